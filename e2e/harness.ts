@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/src/app';
+import { loadSettings } from '../server/src/settings';
+
+export const E2E_WEB_DIR = 'dist-e2e';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export const findChromium = () => {
+  const candidates = [process.env.CHROMIUM_PATH, ...pathCandidates()].filter(Boolean) as string[];
+  const found = candidates.find((path) => existsSync(path));
+  if (!found) {
+    throw new Error(
+      'Chromium was not found. Install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH.',
+    );
+  }
+  return found;
+};
+
+function pathCandidates() {
+  const dirs = (process.env.PATH ?? '').split(':');
+  return dirs.flatMap((dir: string) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
+}
+
+/** Builds the web app made for browser tests unless a fresh one is already there. */
+export const ensureE2EBuild = () => {
+  if (existsSync(join(E2E_WEB_DIR, 'index.html')) && process.env.E2E_REUSE_BUILD === '1') return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
+  });
+};
+
+export type Harness = {
+  origin: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests the server answered, as "METHOD path?query". */
+  requests: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  close(): Promise<void>;
+};
+
+/** A real server on a free port with a fresh database, and a phone-sized Chromium page. */
+export const startHarness = async (env: Record<string, string> = {}): Promise<Harness> => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zentola-e2e-'));
+  const settings = loadSettings({
+    ...process.env,
+    HOST: '127.0.0.1',
+    PORT: '0',
+    DATA_DIR: dataDir,
+    WEB_DIR: E2E_WEB_DIR,
+    ...env,
+  });
+  const server = await buildServer(settings);
+  const requests: string[] = [];
+  server.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url}`);
+  });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const origin = `http://127.0.0.1:${port}`;
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: false,
+  });
+  // Only our own server is reachable: anything else would mean the app depends on the network.
+  await context.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  return {
+    origin,
+    browser,
+    context,
+    page,
+    requests,
+    pageErrors,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+};

@@ -1,0 +1,75 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+type Tally = { passed: number; failed: number };
+type Step = { name: string; run: () => Tally };
+
+const run = (command: string, args: string[], env: Record<string, string> = {}) => {
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  return { ok: result.status === 0, output: `${result.stdout ?? ''}\n${result.stderr ?? ''}` };
+};
+
+/** A check that is not a test runner counts as one test of its own. */
+const check = (command: string, args: string[]) => (): Tally =>
+  run(command, args).ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+
+const jest = (): Tally => {
+  const dir = mkdtempSync(join(tmpdir(), 'jest-'));
+  const file = join(dir, 'result.json');
+  const { ok } = run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
+  try {
+    const result = JSON.parse(readFileSync(file, 'utf8'));
+    const failedSuites = result.numRuntimeErrorTestSuites ?? 0;
+    return {
+      passed: result.numPassedTests,
+      failed: result.numFailedTests + failedSuites + (ok || result.numFailedTests ? 0 : 1),
+    };
+  } catch {
+    return { passed: 0, failed: 1 };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+};
+
+/** Reads the totals that node's test runner prints at its end. */
+const nodeTests = (args: string[]) => (): Tally => {
+  const { ok, output } = run('node', ['--import', 'tsx', '--test', ...args]);
+  const count = (word: string) => {
+    const match = output.match(new RegExp(`^(?:#|ℹ) ${word} (\\d+)$`, 'm'));
+    return match ? Number(match[1]) : 0;
+  };
+  const passed = count('pass');
+  const failed = count('fail') + count('cancelled');
+  return { passed, failed: failed || (ok ? 0 : 1) };
+};
+
+const steps: Step[] = [
+  { name: 'typecheck', run: check('npx', ['tsc', '-p', '.']) },
+  { name: 'lint', run: check('npx', ['eslint', '.', '--max-warnings=0']) },
+  { name: 'jest', run: jest },
+  { name: 'server', run: nodeTests(['server/test/']) },
+  { name: 'native bundles', run: check('npm', ['run', '--silent', 'build:native']) },
+  { name: 'browser', run: nodeTests(['--test-concurrency=1', 'e2e/']) },
+];
+
+const only = process.argv.slice(2);
+const total: Tally = { passed: 0, failed: 0 };
+for (const step of steps) {
+  if (only.length > 0 && !only.includes(step.name)) continue;
+  console.log(`\n=== ${step.name} ===`);
+  const tally = step.run();
+  console.log(`=== ${step.name}: ${tally.passed} passed, ${tally.failed} failed ===`);
+  total.passed += tally.passed;
+  total.failed += tally.failed;
+}
+console.log(`${total.passed} passed, ${total.failed} failed`);
+process.exit(total.failed === 0 ? 0 : 1);

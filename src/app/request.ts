@@ -1,0 +1,99 @@
+import axios from 'axios';
+import { CANCEL } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import type {
+  ApiEndpoint,
+  RequestBody,
+  RequestFields,
+  RequestMethod,
+  RequestOptions,
+  RequestRecord,
+  ResponseEnvelope,
+} from './requestTypes';
+import { URL_API } from './settings';
+
+export const REQUEST_TIMEOUT = 30000;
+
+export type PendingRequest<T> = Promise<ResponseEnvelope<T>> & { [CANCEL]: () => void };
+
+function decodeReply<T>(text: unknown): ResponseEnvelope<T> {
+  return typeof text === 'string' && text.startsWith('{') ? JSON.parse(text) : {};
+}
+
+export function createInnerRequestSaga<T = unknown>(
+  method: RequestMethod,
+  url: ApiEndpoint,
+  body?: RequestBody,
+  options: RequestOptions = {},
+): PendingRequest<T> {
+  const controller = new AbortController();
+  const isForm = body instanceof FormData;
+  const pending = axios
+    .request<string>({
+      method,
+      url: `${URL_API}/${url}`,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': isForm ? 'multipart/form-data' : 'application/json',
+      },
+      params: method === 'GET' ? body : undefined,
+      data: method === 'GET' ? undefined : body,
+      responseType: 'text',
+      // The reply is decoded here, by its first character, never by the client.
+      transformResponse: [(data) => data],
+      timeout: options.timeout ?? REQUEST_TIMEOUT,
+      xsrfCookieName: 'XSRF-TOKEN',
+      xsrfHeaderName: 'X-XSRF-TOKEN',
+      signal: controller.signal,
+    })
+    .then((reply) => decodeReply<T>(reply.data));
+  // redux-saga calls this when the worker waiting on the promise is cancelled.
+  return Object.assign(pending, {
+    [CANCEL]: () => controller.abort(`API REQUEST CANCELLED BY SAGA: ${url}`),
+  });
+}
+
+export function* createRequestSaga<T = unknown>(request: RequestRecord, options?: RequestOptions) {
+  const { method = 'GET', url, body } = request;
+  const reply: ResponseEnvelope<T> = yield call(
+    createInnerRequestSaga<T>,
+    method,
+    url,
+    body,
+    options,
+  );
+  return reply;
+}
+
+function answerText(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
+  const { response } = failure;
+  return typeof response === 'object' && response !== null && 'data' in response
+    ? response.data
+    : undefined;
+}
+
+export function getErrorMessage(failure: unknown): string {
+  try {
+    const text = answerText(failure);
+    if (typeof text !== 'string' || !text.startsWith('{')) return '';
+    const reply: unknown = JSON.parse(text);
+    if (typeof reply !== 'object' || reply === null || !('message' in reply)) return '';
+    return typeof reply.message === 'string' ? reply.message : '';
+  } catch {
+    return '';
+  }
+}
+
+export function objectToFormData(fields: RequestFields): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (Array.isArray(value)) {
+      value.forEach((element, index) => form.append(`${name}[${index}]`, String(element)));
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  return form;
+}

@@ -1,0 +1,154 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Each setting is, in order of precedence: its EXPO_PUBLIC_* variable (inlined at build time, so
+// every read below must stay a literal `process.env.EXPO_PUBLIC_…`), then the key of the same name
+// in app.json `extra`, then a default. On the web the page's own origin comes before `extra` for
+// the origin, the API and the remote configuration, so one server serves the whole web app.
+
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const pageOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : undefined;
+
+function pick(...values: unknown[]): string | undefined {
+  return values.find((value): value is string => typeof value === 'string' && value !== '');
+}
+
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+export const URL_WEB_ORIGIN = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_URL_WEB_ORIGIN, pageOrigin, extra.URL_WEB_ORIGIN) ??
+    'http://localhost:8080',
+);
+
+export const URL_API = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_URL_API, pageOrigin && `${pageOrigin}/api`, extra.URL_API) ??
+    `${URL_WEB_ORIGIN}/api`,
+);
+
+export const URL_REMOTE_CONFIG =
+  pick(
+    process.env.EXPO_PUBLIC_URL_REMOTE_CONFIG,
+    pageOrigin && `${pageOrigin}/remote-config.json`,
+    extra.URL_REMOTE_CONFIG,
+  ) ?? `${URL_WEB_ORIGIN}/remote-config.json`;
+
+export const URL_WEB_VERSION =
+  pick(process.env.EXPO_PUBLIC_URL_WEB_VERSION, extra.URL_WEB_VERSION) ??
+  `${URL_WEB_ORIGIN}/web-version.json`;
+
+export const URL_APP_DOWNLOAD =
+  pick(process.env.EXPO_PUBLIC_URL_APP_DOWNLOAD, extra.URL_APP_DOWNLOAD) ?? URL_WEB_ORIGIN;
+
+export const URL_FEEDBACK_FORM =
+  pick(process.env.EXPO_PUBLIC_URL_FEEDBACK_FORM, extra.URL_FEEDBACK_FORM) ?? 'about:blank';
+
+export const STORE_COUNTRY_CODE = 'gb';
+
+export const STORE_APPLE_ID =
+  pick(process.env.EXPO_PUBLIC_STORE_APPLE_ID, extra.STORE_APPLE_ID) ?? '';
+
+export const STORE_ANDROID_ID =
+  pick(
+    process.env.EXPO_PUBLIC_STORE_ANDROID_ID,
+    extra.STORE_ANDROID_ID,
+    Constants.expoConfig?.android?.package,
+  ) ?? '';
+
+export const URL_APPLE_STORE =
+  pick(process.env.EXPO_PUBLIC_URL_APPLE_STORE, extra.URL_APPLE_STORE) ??
+  `https://apps.apple.com/${STORE_COUNTRY_CODE}/app/id${STORE_APPLE_ID}`;
+
+export const URL_PLAY_STORE =
+  pick(process.env.EXPO_PUBLIC_URL_PLAY_STORE, extra.URL_PLAY_STORE) ??
+  `https://play.google.com/store/apps/details?id=${STORE_ANDROID_ID}&gl=${STORE_COUNTRY_CODE}`;
+
+export const SCHEME_APPLE_STORE =
+  pick(process.env.EXPO_PUBLIC_SCHEME_APPLE_STORE, extra.SCHEME_APPLE_STORE) ??
+  `itms-apps://apps.apple.com/${STORE_COUNTRY_CODE}/app/id${STORE_APPLE_ID}`;
+
+export const SCHEME_PLAY_STORE =
+  pick(process.env.EXPO_PUBLIC_SCHEME_PLAY_STORE, extra.SCHEME_PLAY_STORE) ??
+  `market://details?id=${STORE_ANDROID_ID}`;
+
+// Without configured ids the ad network's public test ids apply, so an unconfigured build never
+// requests live ads.
+const TEST_APP_ID = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+const TEST_BANNER = {
+  android: 'ca-app-pub-3940256099942544/6300978111',
+  ios: 'ca-app-pub-3940256099942544/2934735716',
+};
+const TEST_INTERSTITIAL = {
+  android: 'ca-app-pub-3940256099942544/1033173712',
+  ios: 'ca-app-pub-3940256099942544/4411468910',
+};
+
+export const ADS_ANDROID_APP_ID =
+  pick(process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID, extra.ADS_ANDROID_APP_ID) ?? TEST_APP_ID.android;
+
+export const ADS_IOS_APP_ID =
+  pick(process.env.EXPO_PUBLIC_ADS_IOS_APP_ID, extra.ADS_IOS_APP_ID) ?? TEST_APP_ID.ios;
+
+type PlatformValue = { android: string; ios: string };
+
+// A unit id has one value per phone platform; the web build takes the Android one, unused there.
+function unitId(android: string | undefined, ios: string | undefined, test: PlatformValue): string {
+  return Platform.OS === 'ios' ? (ios ?? test.ios) : (android ?? test.android);
+}
+
+export const UNIT_ID_HOME = unitId(
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_HOME_ANDROID, extra.UNIT_ID_HOME_ANDROID),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_HOME_IOS, extra.UNIT_ID_HOME_IOS),
+  TEST_BANNER,
+);
+
+export const UNIT_ID_TEAMS_SETTINGS = unitId(
+  pick(
+    process.env.EXPO_PUBLIC_UNIT_ID_TEAMS_SETTINGS_ANDROID,
+    extra.UNIT_ID_TEAMS_SETTINGS_ANDROID,
+  ),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_TEAMS_SETTINGS_IOS, extra.UNIT_ID_TEAMS_SETTINGS_IOS),
+  TEST_BANNER,
+);
+
+export const UNIT_ID_TEAM_PLAYER_LIST = unitId(
+  pick(
+    process.env.EXPO_PUBLIC_UNIT_ID_TEAM_PLAYER_LIST_ANDROID,
+    extra.UNIT_ID_TEAM_PLAYER_LIST_ANDROID,
+  ),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_TEAM_PLAYER_LIST_IOS, extra.UNIT_ID_TEAM_PLAYER_LIST_IOS),
+  TEST_BANNER,
+);
+
+export const UNIT_ID_TEAM_BENCH_LIST = unitId(
+  pick(
+    process.env.EXPO_PUBLIC_UNIT_ID_TEAM_BENCH_LIST_ANDROID,
+    extra.UNIT_ID_TEAM_BENCH_LIST_ANDROID,
+  ),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_TEAM_BENCH_LIST_IOS, extra.UNIT_ID_TEAM_BENCH_LIST_IOS),
+  TEST_BANNER,
+);
+
+export const UNIT_ID_IMPORT_TEAM = unitId(
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_IMPORT_TEAM_ANDROID, extra.UNIT_ID_IMPORT_TEAM_ANDROID),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_IMPORT_TEAM_IOS, extra.UNIT_ID_IMPORT_TEAM_IOS),
+  TEST_BANNER,
+);
+
+export const UNIT_ID_SHARE_TEAM = unitId(
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_SHARE_TEAM_ANDROID, extra.UNIT_ID_SHARE_TEAM_ANDROID),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_SHARE_TEAM_IOS, extra.UNIT_ID_SHARE_TEAM_IOS),
+  TEST_BANNER,
+);
+
+export const UNIT_ID_CREATE_TEAM = unitId(
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_CREATE_TEAM_ANDROID, extra.UNIT_ID_CREATE_TEAM_ANDROID),
+  pick(process.env.EXPO_PUBLIC_UNIT_ID_CREATE_TEAM_IOS, extra.UNIT_ID_CREATE_TEAM_IOS),
+  TEST_INTERSTITIAL,
+);

@@ -1,0 +1,3 @@
+import type { RandomId } from './randomIdTypes';
+
+export const randomId: RandomId = { newId: () => crypto.randomUUID() };

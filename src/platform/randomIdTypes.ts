@@ -1,0 +1,1 @@
+export type RandomId = { newId(): string };

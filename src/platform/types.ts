@@ -1,0 +1,100 @@
+// Analytics service
+export type AnalyticsParams = Record<string, unknown>;
+
+export type ScreenView = { screen_name: string; screen_class: string };
+
+export type Analytics = {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+  setCollectionEnabled(on: boolean): void;
+};
+
+// Crash-report service
+export type CrashReports = {
+  log(message: string): void;
+  recordError(error: unknown, name?: string): void;
+  setCollectionEnabled(on: boolean): void;
+  isCollectionEnabled(): boolean;
+};
+
+// Remote-configuration service
+export type RemoteConfigValue = string | number | boolean;
+
+export type RemoteConfig = {
+  setDefaults(record: Record<string, RemoteConfigValue>): void;
+  fetchAndActivate(): Promise<void>;
+  getBoolean(key: string): boolean;
+  getString(key: string): string;
+};
+
+// Mobile-ads service
+export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+
+export type ConsentInfo = { status: ConsentStatus; canRequestAds: boolean };
+
+export type MobileAds = {
+  isConsentRequired(): Promise<boolean>;
+  requestConsentInfoUpdate(): Promise<ConsentInfo>;
+  loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
+  getUserChoices(): Promise<{ selectPersonalisedAds: boolean }>;
+  initialize(): Promise<void>;
+};
+
+export type BannerAdSizeName =
+  'BANNER' | 'FULL_BANNER' | 'LARGE_BANNER' | 'MEDIUM_RECTANGLE' | 'ANCHORED_ADAPTIVE_BANNER';
+
+export type BannerAdProps = {
+  unitId: string;
+  size: BannerAdSizeName;
+  requestNonPersonalizedAdsOnly?: boolean;
+};
+
+export type InterstitialAdOptions = { requestNonPersonalizedAdsOnly?: boolean };
+
+export type InterstitialAd = {
+  isLoaded: boolean;
+  isClosed: boolean;
+  load(): void;
+  show(): void;
+};
+
+// Store version check
+export type StoreVersionQuery = {
+  currentVersion: string;
+  iosStoreURL: string;
+  androidStoreURL: string;
+  country: string;
+};
+
+export type StoreVersion = {
+  check(query: StoreVersionQuery): Promise<{ local: string; remote: string }>;
+};
+
+// Share sheet
+export type ShareOptions = { title?: string; message?: string; url?: string; filename?: string };
+
+export type ShareResult = { success: boolean };
+
+export type ShareSheet = { open(options: ShareOptions): Promise<ShareResult> };
+
+// In-app review prompt
+export type Review = { isAvailable(): Promise<boolean>; requestReview(): Promise<boolean> };
+
+// Link service
+export type LinkSubscription = { remove(): void };
+
+export type Links = {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  getInitialURL(): Promise<string | null>;
+  addEventListener(listener: (event: { url: string }) => void): LinkSubscription;
+};
+
+// Device facts
+export type DeviceLanguage = 'en' | 'es' | 'tr';
+
+export type Device = {
+  getCountryCode(): string;
+  getAppVersion(): string;
+  getLanguage(): DeviceLanguage;
+};

@@ -1,0 +1,4 @@
+export * from './createAction';
+export * from './storage';
+export * from './createAppSelector';
+export * from './restore';

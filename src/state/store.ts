@@ -1,0 +1,71 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { appReducer, appWatchers, sendCrashlyticsError, type AppState } from '../app';
+import { teamsReducer, teamWatchers, type TeamsState } from '../teams';
+import { localeReducer } from '../ui';
+import { createSafeGetStoredState } from './restore';
+import { storage } from './storage';
+
+const APP_SAVED_FIELDS: string[] = [
+  'analytics_enabled',
+  'ad_type',
+  'team_id',
+  'app_launched',
+];
+
+const getStoredState = <S>(isValid?: (restored: Partial<S>) => boolean) =>
+  createSafeGetStoredState<S>({
+    storage,
+    isValid,
+    onUnreadable: (error) => sendCrashlyticsError(error, 'PERSIST_RESTORE'),
+  });
+
+const appPersistConfig: PersistConfig<AppState> = {
+  key: 'app',
+  storage,
+  whitelist: APP_SAVED_FIELDS,
+  getStoredState: getStoredState<AppState>(),
+};
+
+const teamsPersistConfig: PersistConfig<TeamsState> = {
+  key: 'teams',
+  storage,
+  blacklist: [],
+  getStoredState: getStoredState<TeamsState>(
+    (restored) => restored.list === undefined || Array.isArray(restored.list),
+  ),
+};
+
+export const rootReducer = () =>
+  combineReducers({
+    app: persistReducer(appPersistConfig, appReducer),
+    locale: localeReducer,
+    teams: persistReducer(teamsPersistConfig, teamsReducer),
+  });
+
+export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage,
+  whitelist: [],
+};
+
+export function* rootSaga() {
+  yield all([...appWatchers, ...teamWatchers]);
+}
+
+export const setupStore = () => {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(persistConfig, rootReducer());
+  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
+  const rootTask = sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor, rootTask };
+};
+
+export type AppStore = ReturnType<typeof setupStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

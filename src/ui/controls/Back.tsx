@@ -1,0 +1,44 @@
+import { useMemo, type ComponentProps } from 'react';
+import { Pressable as RNPressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackArrow } from '../drawings/BackArrow';
+import { useTranslation } from '../locale/useTranslation';
+import { useTheme } from '../theme/ThemeProvider';
+import { useUtils } from '../theme/UtilsProvider';
+import { touchSlop } from './touchTarget';
+
+export type BackProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  const { getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        back: { padding: getSpace('m'), borderRadius: theme.radius },
+        idle: { backgroundColor: 'transparent' },
+        pressed: { backgroundColor: theme.color.lambda },
+      }),
+    [theme, getSpace],
+  );
+};
+
+export function Back({ style, ...rest }: BackProps) {
+  const { getSpace } = useUtils();
+  const t = useTranslation();
+  const styles = useStyles();
+  const drawn = getSpace('d') + 2 * getSpace('m');
+  return (
+    <RNPressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      hitSlop={touchSlop({ width: drawn, height: drawn })}
+      {...rest}
+      style={({ pressed }) => [styles.back, pressed ? styles.pressed : styles.idle, style]}
+    >
+      <BackArrow size={getSpace('d')} />
+    </RNPressable>
+  );
+}

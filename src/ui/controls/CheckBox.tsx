@@ -1,0 +1,68 @@
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { Pressable as RNPressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckedBox, DisabledBox, UncheckedBox } from '../drawings/CheckBoxDrawings';
+import { useUtils } from '../theme/UtilsProvider';
+import { Text } from './Text';
+import { touchSlop } from './touchTarget';
+
+export type CheckBoxProps = Omit<
+  ComponentProps<typeof RNPressable>,
+  'style' | 'children' | 'onPress' | 'disabled'
+> & {
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+  label?: string;
+  disabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+const useStyles = () => {
+  const { getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: { flexDirection: 'row', alignItems: 'center' },
+        label: { marginLeft: getSpace('m') },
+      }),
+    [getSpace],
+  );
+};
+
+export function CheckBox({
+  checked = false,
+  onChange,
+  label,
+  disabled = false,
+  children,
+  style,
+  ...rest
+}: CheckBoxProps) {
+  const { getSpace } = useUtils();
+  const styles = useStyles();
+  const boxSize = getSpace(6);
+  const Box = disabled ? DisabledBox : checked ? CheckedBox : UncheckedBox;
+  const hasLabel = label !== undefined && label !== '';
+  return (
+    <RNPressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={hasLabel ? label : undefined}
+      hitSlop={touchSlop({ height: boxSize })}
+      {...rest}
+      disabled={disabled}
+      onPress={() => onChange?.(!checked)}
+      style={[styles.row, style]}
+    >
+      <Box size={boxSize} />
+      {hasLabel ? (
+        <Text size="m" color="semi" style={styles.label}>
+          {label}
+        </Text>
+      ) : (
+        children
+      )}
+    </RNPressable>
+  );
+}

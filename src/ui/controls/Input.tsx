@@ -1,0 +1,131 @@
+import { useMemo, type Ref } from 'react';
+import {
+  Pressable as RNPressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import type { Drawing } from '../drawings/types';
+import { getFontFamily } from '../theme/fonts';
+import { getSize } from '../theme/sizes';
+import { useTheme } from '../theme/ThemeProvider';
+import { useUtils } from '../theme/UtilsProvider';
+import { MIN_TOUCH_SIZE } from './touchTarget';
+import { useLoading } from './useLoading';
+
+export type InputProps = TextInputProps & {
+  type?: 'default' | 'field';
+  font?: string;
+  size?: string;
+  IconLeft?: Drawing;
+  IconRight?: Drawing;
+  iconLeftOnPress?: () => void;
+  iconRightOnPress?: () => void;
+  ref?: Ref<TextInput>;
+};
+
+const FIELD_FONT_SIZE = 16;
+
+type StyleInput = Pick<InputProps, 'type' | 'font' | 'size'> & {
+  loading: boolean;
+  hasLeft: boolean;
+  hasRight: boolean;
+};
+
+const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput) => {
+  const { theme } = useTheme();
+  const { OS, space } = useUtils();
+  return useMemo(() => {
+    // Without a size the platform keeps its text size; the icon geometry still counts 16.
+    const iconUnit = getSize(size);
+    return StyleSheet.create({
+      wrapper: { alignSelf: 'stretch' },
+      input: {
+        alignSelf: 'stretch',
+        paddingVertical: OS === 'ios' ? 18 : 12,
+        paddingLeft: hasLeft ? iconUnit * 3.5 : space,
+        paddingRight: hasRight ? iconUnit * 3.5 : space,
+        fontFamily: getFontFamily(font),
+        color: loading ? theme.color.textSemi : theme.color.text,
+        ...(size !== undefined ? { fontSize: getSize(size) } : null),
+        ...(type === 'field'
+          ? {
+              backgroundColor: theme.color.lambda,
+              borderRadius: theme.radius,
+              ...theme.shadow,
+              fontSize: FIELD_FONT_SIZE,
+            }
+          : null),
+      },
+      iconLeft: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        minWidth: MIN_TOUCH_SIZE,
+        justifyContent: 'center',
+        paddingLeft: iconUnit * 1.2,
+      },
+      iconRight: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        right: 0,
+        minWidth: MIN_TOUCH_SIZE,
+        justifyContent: 'center',
+        alignItems: 'flex-end',
+        paddingRight: iconUnit,
+      },
+    });
+  }, [theme, OS, space, type, font, size, loading, hasLeft, hasRight]);
+};
+
+export function Input({
+  type = 'default',
+  editable = true,
+  font,
+  size,
+  IconLeft,
+  IconRight,
+  iconLeftOnPress,
+  iconRightOnPress,
+  style,
+  ref,
+  ...rest
+}: InputProps) {
+  const { theme } = useTheme();
+  const loading = useLoading();
+  const styles = useStyles({
+    type,
+    font,
+    size,
+    loading,
+    hasLeft: IconLeft !== undefined,
+    hasRight: IconRight !== undefined,
+  });
+  const iconUnit = getSize(size);
+  return (
+    <View style={styles.wrapper}>
+      <TextInput
+        placeholderTextColor={theme.color.textSemi}
+        {...rest}
+        ref={ref}
+        autoCorrect={false}
+        editable={!loading && editable}
+        style={[styles.input, style]}
+      />
+      {IconLeft && (
+        <RNPressable accessibilityRole="button" onPress={iconLeftOnPress} style={styles.iconLeft}>
+          <IconLeft size={iconUnit * 1.2} />
+        </RNPressable>
+      )}
+      {IconRight && (
+        <RNPressable accessibilityRole="button" onPress={iconRightOnPress} style={styles.iconRight}>
+          <IconRight size={iconUnit} />
+        </RNPressable>
+      )}
+    </View>
+  );
+}

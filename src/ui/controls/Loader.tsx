@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../locale/useTranslation';
+import { floatToOpacity } from '../theme/opacity';
+import { useTheme } from '../theme/ThemeProvider';
+import { Loading } from './Loading';
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        veil: {
+          ...StyleSheet.absoluteFill,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme.color.primary + floatToOpacity(theme.backdropOpacity),
+        },
+      }),
+    [theme],
+  );
+};
+
+const claimTouch = () => true;
+
+/** Covers its parent and swallows every touch meant for what lies beneath. */
+export function Loader() {
+  const styles = useStyles();
+  const t = useTranslation();
+  return (
+    <View
+      style={styles.veil}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('loading')}
+      accessibilityState={{ busy: true }}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={claimTouch}
+    >
+      <Loading size={15} />
+    </View>
+  );
+}

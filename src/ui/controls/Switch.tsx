@@ -1,0 +1,38 @@
+import { Pressable as RNPressable } from 'react-native';
+
+import { SwitchDrawing } from '../drawings/SwitchDrawing';
+import { useUtils } from '../theme/UtilsProvider';
+import { touchSlop } from './touchTarget';
+
+export type SwitchProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Switch({
+  value = false,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: SwitchProps) {
+  const { getSpace } = useUtils();
+  const width = getSpace(10);
+  const height = getSpace(6);
+  return (
+    <RNPressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={touchSlop({ width, height })}
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+    >
+      <SwitchDrawing width={width} height={height} on={value} disabled={disabled} />
+    </RNPressable>
+  );
+}

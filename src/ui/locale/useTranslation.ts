@@ -1,0 +1,5 @@
+import { useAppSelector } from '../../state/hooks';
+import { getTranslationSelector } from './selectors';
+
+/** The lookup of the active language; screens name it `t` and call it with literal keys. */
+export const useTranslation = () => useAppSelector(getTranslationSelector);

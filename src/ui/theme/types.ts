@@ -1,0 +1,50 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import type { PlatformOSType, StatusBarStyle, ViewStyle } from 'react-native';
+
+export type Scheme = 'light' | 'dark';
+
+export type ColorRole =
+  | 'primary'
+  | 'lambda'
+  | 'sigma'
+  | 'gamma'
+  | 'psi'
+  | 'vita'
+  | 'text'
+  | 'textSemi'
+  | 'textOpposite'
+  | 'textPrimary'
+  | 'disabled';
+
+export type Theme = {
+  scheme: Scheme;
+  /** Every role is a bare #RRGGBB text, so an alpha suffix can be appended to it. */
+  color: Record<ColorRole, string>;
+  radius: number;
+  shadow: ViewStyle;
+  backdropOpacity: number;
+  borderWidth: number;
+  navigation: NavigationTheme;
+  barStyle: StatusBarStyle;
+};
+
+export type ThemeRecord = {
+  theme: Theme;
+  toggleTheme: (scheme?: string) => void;
+};
+
+export type Insets = { top: number; bottom: number; left: number; right: number };
+
+export type WindowMeasures = { width: number; height: number; insets: Insets };
+
+/** A key of the spacing scale, or a percentage of the window width. */
+export type SpaceArg = string | number;
+
+export type Utils = {
+  OS: PlatformOSType;
+  width: number;
+  height: number;
+  insets: Insets;
+  space: number;
+  getSpace: (key?: SpaceArg, roundDown?: boolean) => number;
+};
