@@ -1,12 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
-import { loadSettings } from '../server/src/settings';
+import { loadSettings, readAppConfig } from '../server/src/settings';
 
 export const E2E_WEB_DIR = 'dist-e2e';
 
@@ -31,16 +31,16 @@ export const findChromium = () => {
 
 function pathCandidates() {
   const dirs = (process.env.PATH ?? '').split(':');
-  return dirs.flatMap((dir: string) => ['chromium', 'chromium-browser'].map((name) => join(dir, name)));
+  return dirs.flatMap((dir: string) =>
+    ['chromium', 'chromium-browser'].map((name) => join(dir, name)),
+  );
 }
 
-/** Builds the web app made for browser tests unless a fresh one is already there. */
+/** Builds the web app made for browser tests unless one newer than the sources is there. */
 export const ensureE2EBuild = () => {
-  if (existsSync(join(E2E_WEB_DIR, 'index.html')) && process.env.E2E_REUSE_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1' },
-  });
+  if (isWebBuildStale(process.cwd(), E2E_WEB_DIR)) {
+    buildWeb(process.cwd(), E2E_WEB_DIR, { EXPO_PUBLIC_E2E: '1' });
+  }
 };
 
 export type Harness = {
@@ -58,15 +58,11 @@ export type Harness = {
 /** A real server on a free port with a fresh database, and a phone-sized Chromium page. */
 export const startHarness = async (env: Record<string, string> = {}): Promise<Harness> => {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentola-e2e-'));
-  const settings = loadSettings({
-    ...process.env,
-    HOST: '127.0.0.1',
-    PORT: '0',
-    DATA_DIR: dataDir,
-    WEB_DIR: E2E_WEB_DIR,
-    ...env,
-  });
-  const server = await buildServer(settings);
+  const settings = loadSettings(
+    { HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR: E2E_WEB_DIR, ...env },
+    readAppConfig(process.cwd()),
+  );
+  const server = buildServer(settings, { logger: false });
   const requests: string[] = [];
   server.addHook('onRequest', async (request) => {
     requests.push(`${request.method} ${request.url}`);

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -40,25 +40,38 @@ const jest = (): Tally => {
   }
 };
 
+const testFiles = (dir: string) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join(dir, name));
+
 /** Reads the totals that node's test runner prints at its end. */
-const nodeTests = (args: string[]) => (): Tally => {
-  const { ok, output } = run('node', ['--import', 'tsx', '--test', ...args]);
-  const count = (word: string) => {
-    const match = output.match(new RegExp(`^(?:#|ℹ) ${word} (\\d+)$`, 'm'));
-    return match ? Number(match[1]) : 0;
+const nodeTests =
+  (dir: string, options: string[] = []) =>
+  (): Tally => {
+    const { ok, output } = run('node', [
+      '--import',
+      'tsx',
+      '--test',
+      ...options,
+      ...testFiles(dir),
+    ]);
+    const count = (word: string) => {
+      const match = output.match(new RegExp(`^(?:#|ℹ) ${word} (\\d+)$`, 'm'));
+      return match ? Number(match[1]) : 0;
+    };
+    const passed = count('pass');
+    const failed = count('fail') + count('cancelled');
+    return { passed, failed: failed || (ok ? 0 : 1) };
   };
-  const passed = count('pass');
-  const failed = count('fail') + count('cancelled');
-  return { passed, failed: failed || (ok ? 0 : 1) };
-};
 
 const steps: Step[] = [
   { name: 'typecheck', run: check('npx', ['tsc', '-p', '.']) },
   { name: 'lint', run: check('npx', ['eslint', '.', '--max-warnings=0']) },
   { name: 'jest', run: jest },
-  { name: 'server', run: nodeTests(['server/test/']) },
+  { name: 'server', run: nodeTests('server/test') },
   { name: 'native bundles', run: check('npm', ['run', '--silent', 'build:native']) },
-  { name: 'browser', run: nodeTests(['--test-concurrency=1', 'e2e/']) },
+  { name: 'browser', run: nodeTests('e2e', ['--test-concurrency=1']) },
 ];
 
 const only = process.argv.slice(2);

@@ -6,21 +6,21 @@ import path from 'node:path';
 export const WEB_BUILD_INPUTS = ['src', 'index.ts', 'app.json', 'package.json'];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
-export function isWebBuildStale(
-  root: string,
-  webDir: string,
-  inputs: readonly string[] = WEB_BUILD_INPUTS,
-): boolean {
+export function isWebBuildStale(root: string, webDir: string): boolean {
   const page = path.resolve(root, webDir, 'index.html');
   if (!fs.existsSync(page)) return true;
   const builtAt = fs.statSync(page).mtimeMs;
-  return inputs.some((input) => newestChange(path.join(root, input)) > builtAt);
+  return WEB_BUILD_INPUTS.some((input) => newestChange(path.join(root, input)) > builtAt);
 }
 
-export function buildWeb(root: string, webDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+// Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
+// could leak into this one through it: every build starts from a clear cache.
+export function buildWeb(root: string, webDir: string, env: Record<string, string> = {}): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) {
     throw new Error(`Web export failed (exit ${result.status ?? result.signal ?? result.error})`);

@@ -38,9 +38,12 @@ export async function readFormFields<Name extends string>(
       }
     }
   } catch (error) {
-    const code = (error as { code?: unknown }).code;
+    const { code, statusCode } = error as { code?: unknown; statusCode?: unknown };
     const message = typeof code === 'string' ? LIMIT_MESSAGES[code] : undefined;
-    throw message ? new HttpError(413, message) : error;
+    if (message) throw new HttpError(413, message);
+    // The parser's own errors carry a status; the form reader's (a lost boundary, a body
+    // cut short) do not, and they all come from the body the client sent.
+    throw statusCode === undefined ? new HttpError(400, 'Malformed multipart form data') : error;
   }
   if (problems.length > 0) throw problems[0];
   return fields;

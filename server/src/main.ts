@@ -1,11 +1,9 @@
 import { buildServer } from './app';
 import { loadSettings, readAppConfig } from './settings';
-import { openSqliteStore } from './sqliteStore';
 
 async function main() {
   const settings = loadSettings(process.env, readAppConfig(process.cwd()));
-  const store = openSqliteStore(settings.databaseFile);
-  const app = buildServer(settings, { store });
+  const app = buildServer(settings);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.close().then(

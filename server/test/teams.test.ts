@@ -103,6 +103,28 @@ describe('team sharing', () => {
     assert.deepEqual([reply.status, reply.body], [413, { message: 'Files are not accepted' }]);
   });
 
+  for (const [name, contentType, body] of [
+    ['without a boundary', 'multipart/form-data', 'title=A'],
+    [
+      'cut short',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="title"\r\n\r\nA',
+    ],
+    ['that is not multipart', 'multipart/form-data; boundary=b', 'garbage'],
+  ]) {
+    it(`refuses a form ${name} with 400`, async () => {
+      const reply = await request(`${server.base}/api/team`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body,
+      });
+      assert.deepEqual(
+        [reply.status, reply.body],
+        [400, { message: 'Malformed multipart form data' }],
+      );
+    });
+  }
+
   it('refuses a JSON body', async () => {
     const reply = await request(`${server.base}/api/team`, {
       method: 'POST',
@@ -149,6 +171,20 @@ describe('team storage', () => {
       assert.deepEqual(reply.body.data, { specs: SPECS, players: PLAYERS });
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('team storage failure', () => {
+  it('answers a fault of ours with a JSON 500 and logs it', async () => {
+    const server = await startTestServer();
+    try {
+      await server.store.close();
+      const reply = await request(`${server.base}/api/team`, { method: 'POST', body: form(TEAM) });
+      assert.deepEqual([reply.status, reply.body], [500, { message: 'Internal server error' }]);
+      assert.ok(server.logs.some(({ level }) => level >= 50));
+    } finally {
+      await server.close();
     }
   });
 });

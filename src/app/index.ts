@@ -14,3 +14,4 @@ export * from './crashlytics';
 export * from './version';
 export * from './sharing';
 export * from './rating';
+export * from './constants';

@@ -29,9 +29,8 @@ export const initialAppState: AppState = {
   custom_ads: [],
 };
 
-type Payload<C extends (...args: never[]) => unknown> = ReturnType<C> extends { payload: infer P }
-  ? P
-  : never;
+type Payload<C extends (...args: never[]) => unknown> =
+  ReturnType<C> extends { payload: infer P } ? P : never;
 type AnyAction = Action & { payload?: unknown };
 
 export const appReducer = (state: AppState = initialAppState, action: AnyAction): AppState =>

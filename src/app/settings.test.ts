@@ -55,8 +55,8 @@ describe('settings', () => {
     expect(settings).toMatchObject({
       URL_WEB_ORIGIN: 'http://localhost:8080',
       URL_API: 'http://localhost:8080/api',
-      URL_REMOTE_CONFIG: 'http://localhost:8080/remote-config.json',
-      URL_WEB_VERSION: 'http://localhost:8080/web-version.json',
+      URL_REMOTE_CONFIG: 'http://localhost:8080/config/remote.json',
+      URL_WEB_VERSION: 'http://localhost:8080/config/version.json',
       URL_APP_DOWNLOAD: 'http://localhost:8080',
       URL_FEEDBACK_FORM: 'about:blank',
       STORE_COUNTRY_CODE: 'gb',
@@ -72,7 +72,7 @@ describe('settings', () => {
     expect(settings).toMatchObject({
       URL_WEB_ORIGIN: 'https://zentola.example',
       URL_API: 'https://api.zentola.example/api',
-      URL_REMOTE_CONFIG: 'https://zentola.example/remote-config.json',
+      URL_REMOTE_CONFIG: 'https://zentola.example/config/remote.json',
       URL_FEEDBACK_FORM: 'https://forms.example/feedback',
       URL_APPLE_STORE: 'https://apps.apple.com/gb/app/id123456',
       SCHEME_APPLE_STORE: 'itms-apps://apps.apple.com/gb/app/id123456',
@@ -107,7 +107,8 @@ describe('settings', () => {
     expect(web).toMatchObject({
       URL_WEB_ORIGIN: 'http://127.0.0.1:5173',
       URL_API: 'http://127.0.0.1:5173/api',
-      URL_REMOTE_CONFIG: 'http://127.0.0.1:5173/remote-config.json',
+      URL_REMOTE_CONFIG: 'http://127.0.0.1:5173/config/remote.json',
+      URL_WEB_VERSION: 'http://127.0.0.1:5173/config/version.json',
     });
     const overridden = load({
       os: 'web',

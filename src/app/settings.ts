@@ -32,13 +32,16 @@ export const URL_API = withoutTrailingSlash(
 export const URL_REMOTE_CONFIG =
   pick(
     process.env.EXPO_PUBLIC_URL_REMOTE_CONFIG,
-    pageOrigin && `${pageOrigin}/remote-config.json`,
+    pageOrigin && `${pageOrigin}/config/remote.json`,
     extra.URL_REMOTE_CONFIG,
-  ) ?? `${URL_WEB_ORIGIN}/remote-config.json`;
+  ) ?? `${URL_WEB_ORIGIN}/config/remote.json`;
 
 export const URL_WEB_VERSION =
-  pick(process.env.EXPO_PUBLIC_URL_WEB_VERSION, extra.URL_WEB_VERSION) ??
-  `${URL_WEB_ORIGIN}/web-version.json`;
+  pick(
+    process.env.EXPO_PUBLIC_URL_WEB_VERSION,
+    pageOrigin && `${pageOrigin}/config/version.json`,
+    extra.URL_WEB_VERSION,
+  ) ?? `${URL_WEB_ORIGIN}/config/version.json`;
 
 export const URL_APP_DOWNLOAD =
   pick(process.env.EXPO_PUBLIC_URL_APP_DOWNLOAD, extra.URL_APP_DOWNLOAD) ?? URL_WEB_ORIGIN;

@@ -7,14 +7,10 @@ import { appReducer, appWatchers, sendCrashlyticsError, type AppState } from '..
 import { teamsReducer, teamWatchers, type TeamsState } from '../teams';
 import { localeReducer } from '../ui';
 import { createSafeGetStoredState } from './restore';
+import { createListSerializer } from './serialize';
 import { storage } from './storage';
 
-const APP_SAVED_FIELDS: string[] = [
-  'analytics_enabled',
-  'ad_type',
-  'team_id',
-  'app_launched',
-];
+const APP_SAVED_FIELDS: string[] = ['analytics_enabled', 'ad_type', 'team_id', 'app_launched'];
 
 const getStoredState = <S>(isValid?: (restored: Partial<S>) => boolean) =>
   createSafeGetStoredState<S>({
@@ -34,6 +30,7 @@ const teamsPersistConfig: PersistConfig<TeamsState> = {
   key: 'teams',
   storage,
   blacklist: [],
+  serialize: createListSerializer(),
   getStoredState: getStoredState<TeamsState>(
     (restored) => restored.list === undefined || Array.isArray(restored.list),
   ),

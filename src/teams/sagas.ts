@@ -35,7 +35,9 @@ export function* setTeamSaga({ payload }: ReturnType<typeof actions.setTeam>) {
       const teams: Team[] = yield select(getTeamsSelector);
       const team = teams.find((item) => item.id === payload.id);
       if (team) {
-        yield put(actions.saveTeam({ ...team, specs: payload.specs, positions: payload.positions }));
+        yield put(
+          actions.saveTeam({ ...team, specs: payload.specs, positions: payload.positions }),
+        );
         sendAnalytics('TEAM_UPDATED');
       }
       activeId = payload.id;

@@ -23,10 +23,7 @@ export const setPositionLockWatcher = takeLatest(
   actions.setPositionLock.type,
   sagas.setPositionLockSaga,
 );
-export const setPlayerListWatcher = takeLatest(
-  actions.setPlayerList.type,
-  sagas.setPlayerListSaga,
-);
+export const setPlayerListWatcher = takeLatest(actions.setPlayerList.type, sagas.setPlayerListSaga);
 export const createTeamShareLinkWatcher = takeLatest(
   actions.createTeamShareLink.type,
   sagas.createTeamShareLinkSaga,

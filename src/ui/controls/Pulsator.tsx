@@ -31,7 +31,14 @@ export function Pulsator({ animate, scale = 1.3, delay = 0, style, children }: P
   );
 }
 
-function PulseWrapper({ animate, scale, delay, style, children }: Required<Omit<PulsatorProps, 'style' | 'children'>> & Pick<PulsatorProps, 'style' | 'children'>) {
+function PulseWrapper({
+  animate,
+  scale,
+  delay,
+  style,
+  children,
+}: Required<Omit<PulsatorProps, 'style' | 'children'>> &
+  Pick<PulsatorProps, 'style' | 'children'>) {
   const value = useSharedValue(1);
 
   useEffect(() => {

@@ -56,8 +56,7 @@ export const es: Translations = {
   intro_5_description:
     'Mantén pulsado para reordenar tu lista de jugadores. Desliza a la derecha para editar y a la izquierda para eliminar cualquier jugador.',
   intro_6_title: 'Selecciona jugadores de banca',
-  intro_6_description:
-    'Puedes añadir jugadores a la banca y aparecerán debajo de la alineación.',
+  intro_6_description: 'Puedes añadir jugadores a la banca y aparecerán debajo de la alineación.',
   intro_7_title: 'Posiciones de los jugadores',
   intro_7_description:
     'Coloca a tus jugadores en cualquier posición. No tienes que mantenerlos en la formación predefinida.',

@@ -69,8 +69,7 @@ export const tr: Translations = {
   consent_description:
     'Zentola gizliliğine saygı duyar. Verileri yalnızca sana en iyi deneyimi sunmak için topluyoruz. Toplanan hiçbir veri seninle ilişkilendirilmez, tamamen anonimdir.',
   consent_analytics: 'Analitik',
-  consent_analytics_description:
-    'Etkinleştirildiğinde, en iyi deneyimi yaşamanı sağlayabileceğiz.',
+  consent_analytics_description: 'Etkinleştirildiğinde, en iyi deneyimi yaşamanı sağlayabileceğiz.',
   consent_crashlytics: 'Çökme raporları',
   consent_crashlytics_description:
     'Etkinleştirildiğinde, deneyimini bölen hataları düzeltmemize yardımcı olur.',

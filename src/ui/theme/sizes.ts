@@ -30,4 +30,5 @@ const has = <T extends object>(table: T, key: unknown): key is keyof T =>
 export const spacePercentOf = (key?: string): number =>
   has(SPACE_SCALE, key) ? SPACE_SCALE[key] : SPACE_SCALE.d;
 
-export const getSize = (key?: string): number => (has(FONT_SIZES, key) ? FONT_SIZES[key] : FONT_SIZES.d);
+export const getSize = (key?: string): number =>
+  has(FONT_SIZES, key) ? FONT_SIZES[key] : FONT_SIZES.d;

@@ -1,0 +1,15 @@
+import { benchStore } from './store';
+
+const benches: Record<string, () => Promise<unknown>> = { store: benchStore };
+
+async function main() {
+  const only = process.argv.slice(2);
+  for (const [name, bench] of Object.entries(benches)) {
+    if (only.length === 0 || only.includes(name)) await bench();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { useUtils } from '../ui';
+import { releasePlatformSplash } from './platformSplash';
+
+// The platform splash is configured with the same picture on the same ground, so the overlay
+// takes its place without a visible change; these values are that description, not theme roles.
+const SPLASH_BACKGROUND = '#394053';
+const SPLASH_LOGO = require('../assets/bootsplash/logo.png');
+const LOGO_SIZE = { width: 130, height: 132 };
+
+const STAGGER_MS = 250;
+const FADE_DELAY_MS = 350;
+const FADE_MS = 150;
+const DIP = 50;
+const SHRUNK = 0.2;
+
+// The web has no native animation driver; there the same animations run in JavaScript.
+const useNativeDriver = Platform.OS !== 'web';
+
+export type AnimatedBootSplashProps = {
+  isReady: boolean;
+  onAnimationEnd: () => void;
+  /** Whatever the first screen draws with (its fonts) is loaded; until then the platform splash stays. */
+  assetsReady?: boolean;
+};
+
+export function AnimatedBootSplash({
+  isReady,
+  onAnimationEnd,
+  assetsReady = true,
+}: AnimatedBootSplashProps) {
+  const { width, height } = useUtils();
+  const [values] = useState(() => ({
+    opacity: new Animated.Value(1),
+    translateY: new Animated.Value(0),
+    translateX: new Animated.Value(0),
+    scale: new Animated.Value(1),
+  }));
+  const [laidOut, setLaidOut] = useState(false);
+  const started = useRef(false);
+  const latest = useRef({ width, height, onAnimationEnd });
+  latest.current = { width, height, onAnimationEnd };
+
+  useEffect(() => {
+    if (laidOut && assetsReady) void releasePlatformSplash();
+  }, [laidOut, assetsReady]);
+
+  useEffect(() => {
+    if (!laidOut || !assetsReady || !isReady || started.current) return;
+    started.current = true;
+    const { width: windowWidth, height: windowHeight } = latest.current;
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, useNativeDriver });
+    Animated.stagger(STAGGER_MS, [
+      spring(values.translateY, DIP),
+      Animated.parallel([
+        spring(values.translateY, -windowHeight),
+        spring(values.translateX, windowWidth),
+        spring(values.scale, SHRUNK),
+      ]),
+    ]).start();
+    Animated.timing(values.opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      delay: FADE_DELAY_MS,
+      useNativeDriver,
+    }).start(() => latest.current.onAnimationEnd());
+  }, [laidOut, assetsReady, isReady, values]);
+
+  return (
+    <Animated.View
+      testID="splash-overlay"
+      style={[styles.container, { opacity: values.opacity }]}
+      onLayout={() => setLaidOut(true)}
+    >
+      <Animated.Image
+        source={SPLASH_LOGO}
+        resizeMode="contain"
+        style={[
+          styles.logo,
+          {
+            transform: [
+              { translateY: values.translateY },
+              { translateX: values.translateX },
+              { scale: values.scale },
+            ],
+          },
+        ]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SPLASH_BACKGROUND,
+  },
+  logo: LOGO_SIZE,
+});

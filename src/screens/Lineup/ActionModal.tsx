@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { sendAnalytics, sendCrashlyticsLog } from '../../app';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
+import { Button, Space, useTranslation, type Drawing } from '../../ui';
+import type { LineupNavigation } from './lineupNavigation';
+import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
+import { LineupSheet } from './LineupSheet';
+
+export type ActionModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onShare: () => void;
+};
+
+type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
+
+const MAX_HEIGHT_SHARE = 0.9;
+
+const styles = StyleSheet.create({ list: { flexGrow: 0 } });
+
+/** The team action menu of the lineup. */
+export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
+  const navigation = useNavigation<LineupNavigation>();
+  const dispatch = useAppDispatch();
+  const team = useAppSelector(getActiveTeamSelector);
+  const t = useTranslation();
+  const playersLocked = team?.lock_players ?? false;
+  const positionsLocked = team?.lock_positions ?? false;
+
+  const entries: Entry[] = [
+    {
+      key: 'team',
+      title: t('team_config'),
+      Icon: GearIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_TEAM_PRESS');
+        onClose();
+        navigation.navigate('TeamSettings');
+      },
+    },
+    {
+      key: 'players-lock',
+      title: t(playersLocked ? 'player_unlock' : 'player_lock'),
+      Icon: playersLocked ? LockedIcon : UnlockedIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_LOCK_PLAYERS_PRESS');
+        onClose();
+        sendAnalytics('LOCK_PLAYER');
+        dispatch(setPlayerLock());
+      },
+    },
+    {
+      key: 'positions-lock',
+      title: t(positionsLocked ? 'position_unlock' : 'position_lock'),
+      Icon: positionsLocked ? LockedIcon : UnlockedIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_LOCK_POSITIONS_PRESS');
+        onClose();
+        sendAnalytics('LOCK_POSITION');
+        dispatch(setPositionLock());
+      },
+    },
+    {
+      key: 'player-list',
+      title: t('player_list'),
+      Icon: ListIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_PLAYERS_PRESS');
+        onClose();
+        navigation.navigate('PlayerList');
+      },
+    },
+    {
+      key: 'bench-list',
+      title: t('bench_list'),
+      Icon: BenchIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_BENCH_PRESS');
+        onClose();
+        sendAnalytics('BENCH_LIST_OPENED');
+        navigation.navigate('BenchList');
+      },
+    },
+    {
+      key: 'share',
+      title: t('share_lineup'),
+      Icon: ShareIcon,
+      onPress: () => {
+        onClose();
+        onShare();
+      },
+    },
+  ];
+
+  return (
+    <LineupSheet
+      visible={visible}
+      onClose={onClose}
+      title={t('team_actions')}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+    >
+      <ScrollView style={styles.list} bounces={false}>
+        <Space />
+        {entries.map(({ key, title, Icon, onPress }) => (
+          <Fragment key={key}>
+            <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
+            <Space />
+          </Fragment>
+        ))}
+        <Button type="cancel" title={t('cancel')} onPress={onClose} />
+      </ScrollView>
+    </LineupSheet>
+  );
+}
