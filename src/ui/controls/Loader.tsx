@@ -31,6 +31,7 @@ export function Loader() {
   return (
     <View
       style={styles.veil}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('loading')}
       accessibilityState={{ busy: true }}

@@ -1,0 +1,48 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback } from 'react';
+
+import { rateTheApp, sendCrashlyticsLog, setTeamId } from '../app';
+import { useAppDispatch } from '../state/hooks';
+import { TEAM_SWITCH_DELAY } from '../teams';
+import { useAlert, useTranslation, useUtils } from '../ui';
+import { openStoreForUpdate } from './openStoreForUpdate';
+
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+
+/** What the drawer's entries do when pressed. */
+export function useDrawerActions(navigation: DrawerNavigation) {
+  const dispatch = useAppDispatch();
+  const { OS } = useUtils();
+  const t = useTranslation();
+  const { show } = useAlert();
+
+  const onTeamPress = useCallback(
+    (id: string) => {
+      sendCrashlyticsLog('DRAWER_TEAM_PRESS');
+      // The lineup builds its tokens afresh only for a team that becomes active after none was.
+      // The timer is not tied to the drawer: the switch must finish even if the drawer goes away.
+      dispatch(setTeamId());
+      setTimeout(() => {
+        navigation.navigate('Lineup');
+        dispatch(setTeamId(id));
+      }, TEAM_SWITCH_DELAY);
+    },
+    [dispatch, navigation],
+  );
+
+  const onNewVersionPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_NEW_VERSION_PRESS');
+    navigation.closeDrawer();
+    void openStoreForUpdate(OS, () =>
+      show({ title: t('version_update_visit_store'), buttons: [{ title: t('ok') }] }),
+    );
+  }, [navigation, OS, show, t]);
+
+  const onRatePress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_RATE_APP_PRESS');
+    void rateTheApp();
+    navigation.closeDrawer();
+  }, [navigation]);
+
+  return { onTeamPress, onNewVersionPress, onRatePress };
+}

@@ -1,0 +1,96 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { setTeamId } from '../../app';
+import { crashReports } from '../../platform/crashReports';
+import { startStoreForTests } from '../../state/startStoreForTests';
+import type { AppStore } from '../../state/store';
+import { DEFAULT_COLORS, saveTeam, type Player, type Team } from '../../teams';
+import { renderWithProviders } from '../../ui/test/renderWithProviders';
+
+export const players: Player[] = [
+  { id: 'p-ada', team_id: 'team-1', name: 'Ada', number: 1 },
+  { id: 'p-bo', team_id: 'team-1', name: 'Bo', number: 7 },
+  { id: 'p-cy', team_id: 'team-1', name: 'Cy', number: 10 },
+];
+
+export const makeTeam = (overrides: Partial<Team> = {}): Team => ({
+  id: 'team-1',
+  specs: {
+    renderSize: 50,
+    colors: DEFAULT_COLORS,
+    jersey: 'half',
+    field: 2,
+    formation: '4-3-3',
+    title: 'Blue Lions',
+  },
+  positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
+  subs: [],
+  players,
+  lock_positions: false,
+  lock_players: false,
+  ...overrides,
+});
+
+/** A restored store over empty storage, holding `team` as the active team when one is given. */
+export const storeWith = async (team?: Team): Promise<AppStore> => {
+  const { store } = await startStoreForTests();
+  if (team) {
+    store.dispatch(saveTeam(team));
+    store.dispatch(setTeamId(team.id));
+  }
+  return store;
+};
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function DrawerStatus() {
+  return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
+}
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`${name} route`}</Text>;
+  };
+
+const routes = ['TeamSettings', 'PlayerList', 'BenchList'].map((name) => ({
+  name,
+  component: stub(name),
+}));
+
+/**
+ * Renders `Screen` as the lineup route of a drawer inside a root stack that also holds the
+ * routes the lineup leads to, each a placeholder that names itself.
+ */
+export function renderInNavigation(Screen: ComponentType, store: AppStore) {
+  const navigationRef = createNavigationContainerRef();
+  function Home() {
+    return (
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false }}
+        drawerContent={() => <DrawerStatus />}
+      >
+        <Drawer.Screen name="Lineup" component={Screen} />
+      </Drawer.Navigator>
+    );
+  }
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { ...result, currentRoute: () => navigationRef.getCurrentRoute()?.name };
+}
+
+/** The diagnostic log texts sent so far. */
+export const sentLogs = () => (crashReports.log as jest.Mock).mock.calls.map(([text]) => text);

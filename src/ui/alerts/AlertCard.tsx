@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../controls/Button';
+import { Text } from '../controls/Text';
+import { useTheme } from '../theme/ThemeProvider';
+import { useUtils } from '../theme/UtilsProvider';
+import { isPlainAlert, isShownText } from './alertState';
+import type { AlertButton, AlertState } from './types';
+
+const TITLE_SIZE = 22;
+const MAX_HEIGHT_SHARE = 0.7;
+
+type Shape = { plain: boolean; title: boolean; message: boolean; buttons: boolean };
+
+const useStyles = ({ plain, title, message, buttons }: Shape) => {
+  const { theme } = useTheme();
+  const { space, getSpace, height } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        card: {
+          alignItems: 'center',
+          width: getSpace(80),
+          maxHeight: height * MAX_HEIGHT_SHARE,
+          paddingHorizontal: getSpace('d'),
+          paddingTop: plain ? getSpace(6) : getSpace('l'),
+          paddingBottom: title || message || buttons ? 0 : getSpace('d'),
+          borderRadius: theme.radius,
+          backgroundColor: theme.color.primary,
+        },
+        title: {
+          textAlign: 'center',
+          flexShrink: 1,
+          marginTop: plain ? 0 : getSpace('m'),
+          marginBottom: message || buttons ? 0 : getSpace('d'),
+        },
+        message: {
+          textAlign: 'center',
+          marginTop: getSpace('m'),
+          marginBottom: buttons ? 0 : getSpace('d'),
+        },
+        row: {
+          flexDirection: 'row',
+          alignSelf: 'stretch',
+          columnGap: getSpace(3),
+          marginTop: space,
+          marginBottom: getSpace('d'),
+        },
+        button: { flex: 1 },
+      }),
+    [theme, space, getSpace, height, plain, title, message, buttons],
+  );
+};
+
+type AlertCardProps = {
+  alert: AlertState;
+  onButtonPress: (button: AlertButton) => void;
+};
+
+export function AlertCard({ alert, onButtonPress }: AlertCardProps) {
+  const { getSpace } = useUtils();
+  const { icon: Icon, title, message, buttons } = alert;
+  const shape: Shape = {
+    plain: isPlainAlert(alert),
+    title: isShownText(title),
+    message: isShownText(message),
+    buttons: buttons.length > 0,
+  };
+  const styles = useStyles(shape);
+
+  // Nothing to show at all: the card has no width, and only the veil is left.
+  if (shape.plain && !shape.title && !shape.message && !shape.buttons) return null;
+
+  return (
+    <View style={styles.card} accessibilityViewIsModal>
+      {Icon && <Icon size={getSpace(40)} />}
+      {shape.title && (
+        <Text font="poppins-medium" size={TITLE_SIZE} adjustsFontSizeToFit style={styles.title}>
+          {title}
+        </Text>
+      )}
+      {shape.message && (
+        <Text color="semi" style={styles.message}>
+          {message}
+        </Text>
+      )}
+      {shape.buttons && (
+        <View style={styles.row}>
+          {buttons.map((button, index) => (
+            <Button
+              key={index}
+              size="d"
+              type={button.type}
+              title={button.title}
+              style={styles.button}
+              onPress={() => onButtonPress(button)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useUtils } from '../theme/UtilsProvider';
+import { AlertCard } from './AlertCard';
+import { AlertVeil } from './AlertVeil';
+import type { AlertButton, AlertState } from './types';
+import { useFadeLayer } from './useFadeLayer';
+
+type AlertDialogProps = {
+  alert: AlertState;
+  /** Returns the service to rest once `alert` has been dismissed. */
+  onDismissed: (alert: AlertState) => void;
+};
+
+const useStyles = () => {
+  const { insets } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        layer: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      }),
+    [insets],
+  );
+};
+
+export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
+  const styles = useStyles();
+  const fade = useFadeLayer(alert.visible);
+  // The last visible alert stays drawn while the dialog fades out.
+  const [shown, setShown] = useState(alert);
+  if (alert.visible && shown !== alert) setShown(alert);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handled = useRef<AlertState | undefined>(undefined);
+
+  const dismiss = useCallback(() => {
+    // A second trigger before the dialog re-renders must not dismiss the same alert again.
+    if (!alert.visible || handled.current === alert) return;
+    handled.current = alert;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (typeof alert.onDismiss === 'function') alert.onDismiss();
+    onDismissed(alert);
+  }, [alert, onDismissed]);
+
+  useEffect(() => {
+    if (!alert.visible || !alert.autoClose) return;
+    const id = setTimeout(dismiss, alert.duration);
+    timer.current = id;
+    return () => clearTimeout(id);
+  }, [alert, dismiss]);
+
+  const cancel = useCallback(() => {
+    if (alert.cancellable) dismiss();
+  }, [alert.cancellable, dismiss]);
+
+  const press = useCallback(
+    (button: AlertButton) => {
+      if (button.closeOnPress !== false) dismiss();
+      if (typeof button.onPress === 'function') button.onPress();
+    },
+    [dismiss],
+  );
+
+  return (
+    <Modal
+      visible={fade.mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={cancel}
+    >
+      <Animated.View
+        style={[styles.layer, fade.style]}
+        pointerEvents={alert.visible ? 'auto' : 'none'}
+        onAccessibilityEscape={cancel}
+      >
+        <AlertVeil onPress={cancel} />
+        <AlertCard alert={shown} onButtonPress={press} />
+      </Animated.View>
+    </Modal>
+  );
+}
