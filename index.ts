@@ -1,5 +1,6 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { TemporaryRoot } from './src/navigation/TemporaryRoot';
+import { Root } from './src/navigation/Root';
 
-registerRootComponent(TemporaryRoot);
+registerRootComponent(Root);

@@ -8,6 +8,7 @@ const allowed = [
   '@react-navigation/.*',
   'react-navigation',
   'react-native-svg',
+  'react-native-drawer-layout',
   'react-native-reanimated',
   'react-native-worklets',
   'reanimated-color-picker',

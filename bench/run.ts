@@ -1,6 +1,10 @@
+import { benchStartup } from './startup';
 import { benchStore } from './store';
 
-const benches: Record<string, () => Promise<unknown>> = { store: benchStore };
+const benches: Record<string, () => Promise<unknown>> = {
+  store: benchStore,
+  startup: benchStartup,
+};
 
 async function main() {
   const only = process.argv.slice(2);

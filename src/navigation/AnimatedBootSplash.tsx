@@ -40,8 +40,11 @@ export function AnimatedBootSplash({
   }));
   const [laidOut, setLaidOut] = useState(false);
   const started = useRef(false);
-  const latest = useRef({ width, height, onAnimationEnd });
-  latest.current = { width, height, onAnimationEnd };
+  const onEnd = useRef(onAnimationEnd);
+
+  useEffect(() => {
+    onEnd.current = onAnimationEnd;
+  }, [onAnimationEnd]);
 
   useEffect(() => {
     if (laidOut && assetsReady) void releasePlatformSplash();
@@ -50,14 +53,13 @@ export function AnimatedBootSplash({
   useEffect(() => {
     if (!laidOut || !assetsReady || !isReady || started.current) return;
     started.current = true;
-    const { width: windowWidth, height: windowHeight } = latest.current;
     const spring = (value: Animated.Value, toValue: number) =>
       Animated.spring(value, { toValue, useNativeDriver });
     Animated.stagger(STAGGER_MS, [
       spring(values.translateY, DIP),
       Animated.parallel([
-        spring(values.translateY, -windowHeight),
-        spring(values.translateX, windowWidth),
+        spring(values.translateY, -height),
+        spring(values.translateX, width),
         spring(values.scale, SHRUNK),
       ]),
     ]).start();
@@ -66,8 +68,8 @@ export function AnimatedBootSplash({
       duration: FADE_MS,
       delay: FADE_DELAY_MS,
       useNativeDriver,
-    }).start(() => latest.current.onAnimationEnd());
-  }, [laidOut, assetsReady, isReady, values]);
+    }).start(() => onEnd.current());
+  }, [laidOut, assetsReady, isReady, values, width, height]);
 
   return (
     <Animated.View
@@ -95,7 +97,7 @@ export function AnimatedBootSplash({
 
 const styles = StyleSheet.create({
   container: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: SPLASH_BACKGROUND,

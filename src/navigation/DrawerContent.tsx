@@ -102,7 +102,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         <DrawerItem
           label={({ color }) => (
             <Pulsator animate scale={1.05}>
-              <Text style={[styles.menuLabel, { color }]}>{t('new_version')}</Text>
+              <Text font="poppins-medium" size="d" style={{ color }}>
+                {t('new_version')}
+              </Text>
             </Pulsator>
           )}
           icon={newVersionIcon}

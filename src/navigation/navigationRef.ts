@@ -11,9 +11,10 @@ import type { RootStackParamList } from './routes';
 
 type ResetState = PartialState<NavigationState> | NavigationState;
 
-type NavigateArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
-  ? [name: Name, params?: RootStackParamList[Name]]
-  : [name: Name, params: RootStackParamList[Name]];
+type NavigateArgs<Name extends keyof RootStackParamList> =
+  undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -34,6 +35,8 @@ export const navigationService = {
   dispatch: whenReady((action: NavigationAction) => navigationRef.dispatch(action)),
   reset: whenReady((state: ResetState) => navigationRef.reset(state)),
   resetRoot: whenReady((state: ResetState) => navigationRef.resetRoot(state)),
-  resetNavigation: whenReady(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] })),
+  resetNavigation: whenReady(() =>
+    navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }),
+  ),
   getCurrentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
 };

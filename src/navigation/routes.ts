@@ -25,7 +25,6 @@ export type HomeDrawerScreenProps<Name extends keyof HomeDrawerParamList> = Comp
 export type LineupScreenProps = HomeDrawerScreenProps<'Lineup'>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

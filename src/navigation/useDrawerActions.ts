@@ -23,7 +23,9 @@ export function useDrawerActions(navigation: DrawerNavigation) {
       // The timer is not tied to the drawer: the switch must finish even if the drawer goes away.
       dispatch(setTeamId());
       setTimeout(() => {
+        // Bringing forward the route already shown leaves the drawer as it is, so it is closed too.
         navigation.navigate('Lineup');
+        navigation.closeDrawer();
         dispatch(setTeamId(id));
       }, TEAM_SWITCH_DELAY);
     },

@@ -46,7 +46,7 @@ const useStyles = (pitch: number) => {
           backgroundColor: theme.color.primary,
         },
         pitch: { width, height: pitch },
-        picture: { ...StyleSheet.absoluteFillObject, width, height: pitch },
+        picture: { ...StyleSheet.absoluteFill, width, height: pitch },
         hashtag: {
           position: 'absolute',
           top: getSpace('s'),
@@ -58,7 +58,14 @@ const useStyles = (pitch: number) => {
           left: getSpace('m'),
         },
         // Laid over the pitch beside the capture area, so the buttons stay out of the picture.
-        controls: { position: 'absolute', top: insets.top, left: 0, width, height: pitch },
+        controls: {
+          position: 'absolute',
+          top: insets.top,
+          left: 0,
+          width,
+          height: pitch,
+          pointerEvents: 'box-none',
+        },
         newTeam: { margin: getSpace('d') },
       }),
     [theme, width, insets.top, insets.bottom, getSpace, pitch],
@@ -142,6 +149,7 @@ export function LineupScreen() {
                 // Keyed by slot: a new player in a slot redraws its jersey, not the token.
                 key={index}
                 index={index}
+                testID={`slot-${index}`}
                 position={slot.position}
                 size={team.specs.renderSize}
                 textSize={team.specs.renderSize * NAME_TAG_SHARE}
@@ -170,10 +178,15 @@ export function LineupScreen() {
         {team && <BenchStrip substitutes={substitutes} height={bench} />}
       </View>
       {!team && (
-        <Button type="default" title={t('new_team')} onPress={onNewTeamPress} style={styles.newTeam} />
+        <Button
+          type="default"
+          title={t('new_team')}
+          onPress={onNewTeamPress}
+          style={styles.newTeam}
+        />
       )}
       <AdView screen="lineup" />
-      <View style={styles.controls} pointerEvents="box-none">
+      <View style={styles.controls}>
         <HamburgerButton
           backgroundColor={team ? theme.color.primary : theme.color.lambda}
           onPress={onHamburgerPress}

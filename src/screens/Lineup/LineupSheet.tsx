@@ -1,11 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
-import { Text, useTheme, useTranslation, useUtils } from '../../ui';
-
-export const SHEET_FADE_MS = 500;
+import { Text, floatToOpacity, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
 
 export type LineupSheetProps = {
   visible: boolean;
@@ -22,8 +19,19 @@ const useStyles = (maxHeightShare: number) => {
   return useMemo(
     () =>
       StyleSheet.create({
-        backdrop: { backgroundColor: theme.color.primary },
-        centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+        layer: { flex: 1 },
+        // A sheet fading out takes no more touches, so its close action runs once.
+        still: { pointerEvents: 'none' },
+        veil: {
+          ...StyleSheet.absoluteFill,
+          backgroundColor: theme.color.primary + floatToOpacity(theme.backdropOpacity),
+        },
+        centre: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'box-none',
+        },
         card: {
           width: getSpace(80),
           maxHeight: height * maxHeightShare,
@@ -38,61 +46,45 @@ const useStyles = (maxHeightShare: number) => {
 };
 
 /** The modal card both lineup sheets share: a fade over a tinted veil that closes on a tap. */
-export function LineupSheet({ visible, onClose, title, maxHeightShare, children }: LineupSheetProps) {
-  const { theme } = useTheme();
+export function LineupSheet({
+  visible,
+  onClose,
+  title,
+  maxHeightShare,
+  children,
+}: LineupSheetProps) {
   const t = useTranslation();
   const styles = useStyles(maxHeightShare);
-  // The modal layer stays up after `visible` turns off, until the fade out has finished.
-  const [mounted, setMounted] = useState(visible);
-  const progress = useSharedValue(0);
+  const fade = useFadeLayer(visible);
 
-  if (visible && !mounted) setMounted(true);
-
-  useEffect(() => {
-    if (visible) {
-      progress.value = withTiming(1, { duration: SHEET_FADE_MS });
-    } else {
-      progress.value = withTiming(0, { duration: SHEET_FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(setMounted, false);
-      });
-    }
-  }, [visible, progress]);
-
-  const backdropOpacity = theme.backdropOpacity;
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));
-  const cardStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-
-  // A sheet on its way out ignores further taps, so its close action runs once.
   const close = () => {
     if (visible) onClose();
   };
 
   return (
     <Modal
-      visible={mounted}
+      visible={fade.mounted}
       transparent
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('cancel')}
-          />
-        </Animated.View>
-        <View style={styles.centre} pointerEvents="box-none">
-          <Animated.View style={[styles.card, cardStyle]}>
+      <Animated.View style={[styles.layer, !visible && styles.still, fade.style]}>
+        <Pressable
+          style={styles.veil}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        />
+        <View style={styles.centre}>
+          <View style={styles.card}>
             <Text font="poppins-semi-bold" size={22} style={styles.title}>
               {title}
             </Text>
             {children}
-          </Animated.View>
+          </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

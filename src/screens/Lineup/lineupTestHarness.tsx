@@ -1,5 +1,14 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  DrawerRouter,
+  NavigationContainer,
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type DrawerNavigationState,
+  type EventMapBase,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -9,7 +18,7 @@ import { crashReports } from '../../platform/crashReports';
 import { startStoreForTests } from '../../state/startStoreForTests';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_COLORS, saveTeam, type Player, type Team } from '../../teams';
-import { renderWithProviders } from '../../ui/test/renderWithProviders';
+import { renderWithProviders, type ProvidersOptions } from '../../ui/test/renderWithProviders';
 
 export const players: Player[] = [
   { id: 'p-ada', team_id: 'team-1', name: 'Ada', number: 1 },
@@ -45,12 +54,34 @@ export const storeWith = async (team?: Team): Promise<AppStore> => {
   return store;
 };
 
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+type DrawerProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+>;
 
-function DrawerStatus() {
-  return <Text>{`drawer ${useDrawerStatus()}`}</Text>;
+// The real drawer router under a view that only tells whether the drawer is open: the drawer's
+// own view is a gesture layer that has nothing to show here.
+function StatusDrawer({ children, screenOptions }: DrawerProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(DrawerRouter, {
+    children,
+    screenOptions,
+    defaultStatus: 'closed',
+  });
+  const open = state.history.some((entry) => entry.type === 'drawer');
+  return (
+    <NavigationContent>
+      <Text>{`drawer ${open ? 'open' : 'closed'}`}</Text>
+      {descriptors[state.routes[state.index].key].render()}
+    </NavigationContent>
+  );
 }
+
+const Stack = createNativeStackNavigator();
+const Drawer = createNavigatorFactory(StatusDrawer)();
 
 const stub = (name: string) =>
   function Stub() {
@@ -66,14 +97,15 @@ const routes = ['TeamSettings', 'PlayerList', 'BenchList'].map((name) => ({
  * Renders `Screen` as the lineup route of a drawer inside a root stack that also holds the
  * routes the lineup leads to, each a placeholder that names itself.
  */
-export function renderInNavigation(Screen: ComponentType, store: AppStore) {
+export function renderInNavigation(
+  Screen: ComponentType,
+  store: AppStore,
+  options: Omit<ProvidersOptions, 'store'> = {},
+) {
   const navigationRef = createNavigationContainerRef();
   function Home() {
     return (
-      <Drawer.Navigator
-        screenOptions={{ headerShown: false }}
-        drawerContent={() => <DrawerStatus />}
-      >
+      <Drawer.Navigator>
         <Drawer.Screen name="Lineup" component={Screen} />
       </Drawer.Navigator>
     );
@@ -87,7 +119,7 @@ export function renderInNavigation(Screen: ComponentType, store: AppStore) {
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { store },
+    { ...options, store },
   );
   return { ...result, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }

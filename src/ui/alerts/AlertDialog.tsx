@@ -28,6 +28,8 @@ const useStyles = () => {
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
+        // A dialog fading out takes no more touches.
+        still: { pointerEvents: 'none' },
       }),
     [insets],
   );
@@ -81,8 +83,7 @@ export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
       onRequestClose={cancel}
     >
       <Animated.View
-        style={[styles.layer, fade.style]}
-        pointerEvents={alert.visible ? 'auto' : 'none'}
+        style={[styles.layer, !alert.visible && styles.still, fade.style]}
         onAccessibilityEscape={cancel}
       >
         <AlertVeil onPress={cancel} />

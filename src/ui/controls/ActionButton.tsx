@@ -59,14 +59,16 @@ export function ActionButton({ style, onPressOut, ...rest }: ActionButtonProps) 
   const angle = useSharedValue(0);
 
   useEffect(() => {
-    scale.value = withRepeat(withSpring(1.5, SPRING), 2, true);
-    angle.value = withRepeat(
-      withSequence(
-        withDelay(SPIN_PAUSE_MS, withTiming(0, { duration: 1 })),
-        withSpring(360, SPRING),
+    scale.set(withRepeat(withSpring(1.5, SPRING), 2, true));
+    angle.set(
+      withRepeat(
+        withSequence(
+          withDelay(SPIN_PAUSE_MS, withTiming(0, { duration: 1 })),
+          withSpring(360, SPRING),
+        ),
+        -1,
+        false,
       ),
-      -1,
-      false,
     );
     return () => {
       cancelAnimation(scale);
@@ -74,11 +76,11 @@ export function ActionButton({ style, onPressOut, ...rest }: ActionButtonProps) 
     };
   }, [scale, angle]);
 
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
 
   const handlePressOut = (event: GestureResponderEvent) => {
-    scale.value = withRepeat(withSpring(1.2, SPRING), 2, true);
+    scale.set(withRepeat(withSpring(1.2, SPRING), 2, true));
     onPressOut?.(event);
   };
 

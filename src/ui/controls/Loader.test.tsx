@@ -27,6 +27,10 @@ describe('Loading', () => {
   it('takes a size key or percentage and the caller style', () => {
     const { utils } = renderWithProviders(<Loading size={20} style={{ marginTop: 7 }} />);
     expect(drawingSize()).toBe(utils.getSpace(20));
+    expect(hostParent(hostParent(screen.UNSAFE_getByType(LoadingDrawing)))).toHaveStyle({
+      alignSelf: 'center',
+      marginTop: 7,
+    });
   });
 
   describe('turning', () => {
@@ -48,8 +52,8 @@ describe('Loading', () => {
       expect(angle()).toBeCloseTo(90, -1);
       act(() => jest.advanceTimersByTime(250));
       expect(angle()).toBeCloseTo(180, -1);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(angle()).toBeCloseTo(180, -1);
+      act(() => jest.advanceTimersByTime(750));
+      expect(angle()).toBeCloseTo(90, -1);
     });
   });
 });
@@ -97,7 +101,8 @@ describe('withLoader', () => {
     });
     const frame = hostParent(veil());
     expect(frame).toHaveStyle({ flex: 1 });
-    expect(frame.children.at(-1)).toBe(veil().parent);
+    const layers = frame.children.map((child) => (typeof child === 'string' ? child : child.type));
+    expect(layers).toEqual([Screen, Loader]);
   });
 
   it('takes the screen from touch and from assistive technology until the call ends', () => {

@@ -26,18 +26,14 @@ export function Loading({ size = 'l', style }: LoadingProps) {
   const angle = useSharedValue(0);
 
   useEffect(() => {
-    angle.value = withRepeat(
-      withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
+    angle.set(withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false));
     return () => {
       cancelAnimation(angle);
-      angle.value = 0;
+      angle.set(0);
     };
   }, [angle]);
 
-  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
   const side = getSpace(size);
   const box = useMemo(() => ({ width: side, height: side }), [side]);
 

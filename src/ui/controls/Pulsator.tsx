@@ -44,28 +44,30 @@ function PulseWrapper({
   useEffect(() => {
     if (!animate) {
       cancelAnimation(value);
-      value.value = 1;
+      value.set(1);
       return;
     }
-    value.value = withDelay(
-      delay,
-      withRepeat(
-        withSequence(
-          withDelay(REST_MS, withTiming(scale, STEP)),
-          withTiming(1, STEP),
-          withTiming(scale, STEP),
-          withTiming(1, STEP),
+    value.set(
+      withDelay(
+        delay,
+        withRepeat(
+          withSequence(
+            withDelay(REST_MS, withTiming(scale, STEP)),
+            withTiming(1, STEP),
+            withTiming(scale, STEP),
+            withTiming(1, STEP),
+          ),
+          -1,
+          false,
         ),
-        -1,
-        false,
       ),
     );
     return () => {
       cancelAnimation(value);
-      value.value = 1;
+      value.set(1);
     };
   }, [animate, scale, delay, value]);
 
-  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: value.value }] }));
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: value.get() }] }));
   return <Animated.View style={[style, scaleStyle]}>{children}</Animated.View>;
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setupStore, type AppStore } from '../../state/store';
+import { AlertProvider } from '../alerts/AlertProvider';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import type { Scheme, ThemeRecord, Utils } from '../theme/types';
 import { UtilsProvider, useUtils } from '../theme/UtilsProvider';
@@ -36,6 +37,8 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   scheme?: Scheme;
   metrics?: Metrics;
+  /** Mount the alert service around `ui`, as the root does around the navigator. */
+  alerts?: boolean;
 };
 
 /**
@@ -48,6 +51,7 @@ export function renderWithProviders(
     store = setupStore().store,
     scheme = 'light',
     metrics = TEST_METRICS,
+    alerts = false,
     ...options
   }: ProvidersOptions = {},
 ) {
@@ -66,7 +70,7 @@ export function renderWithProviders(
           <SafeAreaProvider initialMetrics={metrics}>
             <UtilsProvider>
               <Witness />
-              {children}
+              {alerts ? <AlertProvider>{children}</AlertProvider> : children}
             </UtilsProvider>
           </SafeAreaProvider>
         </ThemeProvider>

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { THEME_DARK, THEME_LIGHT } from './palettes';
 import type { Theme, ThemeRecord } from './types';
@@ -24,10 +16,6 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const toggleTheme = useCallback((scheme?: string) => {
     setTheme((current) => paletteOf(scheme ?? current.scheme));
   }, []);
-
-  useEffect(() => {
-    toggleTheme('light');
-  }, [toggleTheme]);
 
   const record = useMemo(() => ({ theme, toggleTheme }), [theme, toggleTheme]);
   return <themeContext.Provider value={record}>{children}</themeContext.Provider>;

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { init, LINKING_DEEP } from '../app';
+import { analytics } from '../platform/analytics';
+import { crashReports } from '../platform/crashReports';
+import { links } from '../platform/links';
+import { remoteConfig } from '../platform/remoteConfig';
+import { setupStore } from '../state/store';
+import { AppNavigator } from './AppNavigator';
+import { AppProviders } from './AppProviders';
+import { navigationService } from './navigationRef';
+
+// No native side measures the window here; the root starts from the metrics a phone would give.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: require('../ui/test/renderWithProviders').TEST_METRICS,
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../screens/Lineup/LineupScreen', () => {
+  const { Text } = require('react-native');
+  return { LineupScreen: () => <Text>lineup</Text> };
+});
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 780 } } };
+
+let linkListeners: ((event: { url: string }) => void)[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  linkListeners = [];
+  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
+  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined);
+  // An unreachable configuration still lets the start-up finish, as it must.
+  jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
+  jest.spyOn(links, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(links, 'addEventListener').mockImplementation((listener) => {
+    linkListeners.push(listener);
+    return { remove: () => linkListeners.splice(linkListeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const launch = () => {
+  const { store, persistor } = setupStore();
+  const dispatched: { type: string; launchedBefore: boolean }[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    dispatched.push({ type: action.type, launchedBefore: store.getState().app.app_launched });
+    return dispatch(action);
+  });
+  const view = render(
+    <AppProviders store={store} persistor={persistor}>
+      <AppNavigator />
+    </AppProviders>,
+  );
+  const inits = () => dispatched.filter(({ type }) => type === init.type);
+  return { ...view, store, persistor, inits };
+};
+
+const whenReady = async (store: ReturnType<typeof setupStore>['store']) => {
+  await screen.findByText('lineup', { includeHiddenElements: true });
+  await waitFor(() =>
+    expect(Object.values(store.getState().app.ready)).toEqual([true, true, true, true]),
+  );
+};
+
+describe('AppNavigator', () => {
+  it('dispatches INIT once, after the saved state is restored', async () => {
+    await AsyncStorage.setItem(
+      'persist:app',
+      JSON.stringify({
+        app_launched: 'true',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store, inits, rerender, persistor } = launch();
+    await whenReady(store);
+    rerender(
+      <AppProviders store={store} persistor={persistor}>
+        <AppNavigator fontsReady />
+      </AppProviders>,
+    );
+    await act(async () => undefined);
+    expect(inits()).toEqual([{ type: 'INIT', launchedBefore: true }]);
+  });
+
+  it('keeps the route shown at start out of the app state, and drawer moves report nothing', async () => {
+    const { store } = launch();
+    await whenReady(store);
+    act(() => navigationService.openDrawer());
+    await act(async () => undefined);
+    expect(analytics.logScreenView).not.toHaveBeenCalled();
+    expect(store.getState().app.screen).toBeUndefined();
+  });
+
+  it('lifts the splash once every start-up step is done, then handles the launch link', async () => {
+    let failConfig = (_error: Error) => undefined as void;
+    (remoteConfig.fetchAndActivate as jest.Mock).mockReturnValue(
+      new Promise<void>((_resolve, reject) => (failConfig = reject)),
+    );
+    (links.getInitialURL as jest.Mock).mockResolvedValue(`${LINKING_DEEP}abc`);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { store } = launch();
+    await screen.findByText('lineup', { includeHiddenElements: true });
+    act(() => screen.getByTestId('splash-overlay').props.onLayout(layout));
+    await waitFor(() => expect(store.getState().app.ready.navigation).toBe(true));
+    expect(store.getState().app.ready.config).toBe(false);
+    expect(links.getInitialURL).not.toHaveBeenCalled();
+
+    await act(async () => failConfig(new Error('offline')));
+    await whenReady(store);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'abc' }));
+    expect(links.getInitialURL).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  });
+
+  it('handles link events as they come, for as long as it is shown', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { store, unmount } = launch();
+    await whenReady(store);
+    act(() => linkListeners.forEach((listener) => listener({ url: `${LINKING_DEEP}xyz` })));
+    expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'xyz' });
+    unmount();
+    expect(linkListeners).toHaveLength(0);
+  });
+});

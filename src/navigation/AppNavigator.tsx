@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
+import { links } from '../platform/links';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { StatusBar, useTheme } from '../ui';
+import { AnimatedBootSplash } from './AnimatedBootSplash';
+import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
+import { navigationRef } from './navigationRef';
+import { createScreenTracker } from './screenTracking';
+import { StackNavigator } from './StackNavigator';
+
+export type AppNavigatorProps = {
+  /** The fonts are loaded (or failed to load); the platform splash waits for them. */
+  fontsReady?: boolean;
+};
+
+/** The navigators under the splash, the start-up sequence and the team links. */
+export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const isReady = useAppSelector(isAppReadySelector);
+  const [splashShown, setSplashShown] = useState(true);
+  const [tracker] = useState(() => createScreenTracker(dispatch));
+  const initSent = useRef(false);
+
+  useEffect(() => {
+    // Drawn only behind the persistence gate, so the start-up worker sees the restored state.
+    if (!initSent.current) {
+      initSent.current = true;
+      dispatch(init());
+    }
+    const subscription = links.addEventListener(({ url }) => handleDeepLink(url));
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isReady) void handleInitialDeepLink();
+  }, [isReady]);
+
+  const onNavigationReady = useCallback(() => {
+    sendCrashlyticsLog('NAVIGATION_READY');
+    tracker.remember(navigationRef.getCurrentRoute()?.name);
+    dispatch(setNavigationReady());
+  }, [dispatch, tracker]);
+
+  const onStateChange = useCallback(() => {
+    void tracker.track(navigationRef.getCurrentRoute()?.name);
+  }, [tracker]);
+
+  const onSplashEnd = useCallback(() => setSplashShown(false), []);
+
+  return (
+    <>
+      <StatusBar />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme.navigation}
+        onReady={onNavigationReady}
+        onStateChange={onStateChange}
+      >
+        <StackNavigator />
+      </NavigationContainer>
+      {splashShown && (
+        <AnimatedBootSplash
+          isReady={isReady}
+          assetsReady={fontsReady}
+          onAnimationEnd={onSplashEnd}
+        />
+      )}
+    </>
+  );
+}

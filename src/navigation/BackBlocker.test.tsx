@@ -1,0 +1,61 @@
+import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { setScreen } from '../app';
+import { crashReports } from '../platform/crashReports';
+import { setupStore } from '../state/store';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { BackBlocker } from './BackBlocker';
+import { navigationService } from './navigationRef';
+
+let handlers: (() => boolean | null | undefined)[];
+let removed: number;
+
+beforeEach(() => {
+  handlers = [];
+  removed = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => (removed += 1) };
+  });
+  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const pressBack = () => handlers[handlers.length - 1]();
+
+describe('BackBlocker', () => {
+  it.each([
+    ['Lineup', true, true],
+    ['Intro', true, true],
+    ['Lineup', false, false],
+    ['TeamSettings', true, false],
+    [undefined, true, false],
+  ])('on the screen %s with blocking %s takes the press: %s', (screen, block, handled) => {
+    const openDrawer = jest
+      .spyOn(navigationService, 'openDrawer')
+      .mockImplementation(() => undefined);
+    const { store } = setupStore();
+    store.dispatch(setScreen(screen));
+    renderWithProviders(<BackBlocker disableHardwareBack={block} />, { store });
+
+    expect(pressBack()).toBe(handled);
+    expect(crashReports.log).toHaveBeenCalledWith('Hardware back pressed.');
+    expect(openDrawer).toHaveBeenCalledTimes(handled ? 1 : 0);
+  });
+
+  it('listens anew when the active screen changes and stops when it goes away', () => {
+    const { store } = setupStore();
+    const { unmount } = renderWithProviders(<BackBlocker />, { store });
+    expect(pressBack()).toBe(false);
+
+    act(() => {
+      store.dispatch(setScreen('Lineup'));
+    });
+    expect(removed).toBe(1);
+    expect(pressBack()).toBe(true);
+    unmount();
+    expect(removed).toBe(2);
+  });
+});

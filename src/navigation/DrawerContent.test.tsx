@@ -1,0 +1,212 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { SCHEME_APPLE_STORE, setAppUpdateStatus, setTeamId, type UpdateStatus } from '../app';
+import { analytics } from '../platform/analytics';
+import { crashReports } from '../platform/crashReports';
+import { links } from '../platform/links';
+import { review } from '../platform/review';
+import { startStoreForTests } from '../state/startStoreForTests';
+import type { AppStore } from '../state/store';
+import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
+import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { HomeStack } from './HomeStack';
+import { navigationRef, navigationService } from './navigationRef';
+
+jest.mock('../screens/Lineup/LineupScreen', () => {
+  const { Text } = require('react-native');
+  return { LineupScreen: () => <Text>lineup</Text> };
+});
+
+const team = (id: string, title: string): Team => ({
+  id,
+  specs: {
+    renderSize: 50,
+    colors: DEFAULT_COLORS,
+    jersey: 'half',
+    field: 2,
+    formation: '4-3-3',
+    title,
+  },
+  positions: [],
+  subs: [],
+  players: [],
+  lock_positions: false,
+  lock_players: false,
+});
+
+// The reducer puts each saved team first, so this list shows as Reds, Blues.
+const seedTeams = (store: AppStore) => {
+  store.dispatch(saveTeam(team('b', 'Blues')));
+  store.dispatch(saveTeam(team('r', 'Reds')));
+  store.dispatch(setTeamId('r'));
+};
+
+const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
+const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
+const drawerVisible = (store: AppStore) => store.getState().app.drawer_visible;
+
+const renderDrawer = (store: AppStore) =>
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <HomeStack />
+    </NavigationContainer>,
+    { store, alerts: true },
+  );
+
+// The drawer marks its content hidden or shown as its slide animation ends, which takes layout
+// and frames this renderer does not run; its state is read from the store instead.
+configure({ defaultIncludeHiddenElements: true });
+
+let store: AppStore;
+
+beforeEach(async () => {
+  ({ store } = await startStoreForTests());
+  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
+  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DrawerContent', () => {
+  it('lists the teams in order with the active one focused', async () => {
+    seedTeams(store);
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    const titles = screen.getAllByText(/^(Reds|Blues)$/).map((label) => label.props.children);
+    expect(titles).toEqual(['Reds', 'Blues']);
+    expect(screen.getByRole('button', { name: 'Reds', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Blues', selected: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['another team', 'Blues', 'b'],
+    ['the team already active', 'Reds', 'r'],
+  ])('switches to %s by clearing the active team for 50 ms', async (_case, title, id) => {
+    seedTeams(store);
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+    expect(drawerVisible(store)).toBe(true);
+
+    fireEvent.press(screen.getByText(title));
+    expect(logs()).toContain('Drawer: item team press.');
+    expect(store.getState().app.team_id).toBeUndefined();
+    act(() => jest.advanceTimersByTime(49));
+    expect(store.getState().app.team_id).toBeUndefined();
+    expect(drawerVisible(store)).toBe(true);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.getState().app.team_id).toBe(id);
+    expect(drawerVisible(store)).toBe(false);
+  });
+
+  it('keeps the drawer flag and the logs in step with the drawer', async () => {
+    seedTeams(store);
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    expect(drawerVisible(store)).toBe(false);
+    expect(logs()).toEqual(['Drawer: closed.']);
+
+    act(() => navigationService.openDrawer());
+    expect(drawerVisible(store)).toBe(true);
+    act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+    expect(drawerVisible(store)).toBe(false);
+    expect(logs()).toEqual(['Drawer: closed.', 'Drawer: opened.', 'Drawer: closed.']);
+  });
+
+  it('starts open on the logo and the menu when there is no team', async () => {
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    expect(drawerVisible(store)).toBe(true);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    expect(buttons).toEqual(
+      expect.arrayContaining([
+        screen.getByRole('button', { name: 'Close drawer' }),
+        screen.getByRole('button', { name: 'Rate us' }),
+      ]),
+    );
+  });
+
+  it.each<[UpdateStatus, boolean]>([
+    ['not_available', false],
+    ['available', true],
+  ])('with the update status %s shows the new-version entry: %s', async (status, shown) => {
+    store.dispatch(setAppUpdateStatus(status));
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    expect(screen.queryByText('New version') !== null).toBe(shown);
+  });
+
+  it('asks for a review from the rate entry and closes the drawer', async () => {
+    seedTeams(store);
+    const requestReview = jest.spyOn(review, 'requestReview').mockResolvedValue(false);
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByText('Rate us'));
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(logs()).toContain('Drawer: rate app press.');
+    expect(drawerVisible(store)).toBe(false);
+  });
+});
+
+describe('the new-version entry', () => {
+  const STORE_ALERT = 'Please visit your app store to update Zentola!';
+
+  it.each([
+    {
+      case: 'opens the store page and reports it',
+      canOpen: true,
+      opening: () => Promise.resolve(),
+      alert: false,
+      log: 'Drawer: app store opened for upgrade.',
+      event: 'app_update_from_store',
+      error: undefined,
+    },
+    {
+      case: 'asks the user to visit the store when the page cannot be opened',
+      canOpen: false,
+      opening: () => Promise.resolve(),
+      alert: true,
+      log: 'Drawer: item new version url is not supported.',
+      event: undefined,
+      error: undefined,
+    },
+    {
+      case: 'asks the user to visit the store and records the failure when opening fails',
+      canOpen: true,
+      opening: () => Promise.reject(new Error('no store app')),
+      alert: true,
+      log: undefined,
+      event: undefined,
+      error: 'Open app store error',
+    },
+  ])('$case', async ({ canOpen, opening, alert, log, event, error }) => {
+    store.dispatch(setAppUpdateStatus('available'));
+    seedTeams(store);
+    jest.spyOn(links, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(links, 'openURL').mockImplementation(opening);
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    await act(async () => fireEvent.press(screen.getByText('New version')));
+    expect(drawerVisible(store)).toBe(false);
+    expect(logs()).toContain('Drawer: item new version press.');
+    if (log) expect(logs()).toContain(log);
+    if (canOpen) expect(openURL).toHaveBeenCalledWith(SCHEME_APPLE_STORE);
+    expect(events()).toEqual(event ? [event] : []);
+    expect(screen.queryByText(STORE_ALERT) !== null).toBe(alert);
+    const errors = (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
+    expect(errors).toEqual(error ? [error] : []);
+  });
+});

@@ -1,0 +1,25 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { useAppSelector } from '../state/hooks';
+import { LineupScreen } from '../screens/Lineup/LineupScreen';
+import { hasTeamSelector } from '../teams';
+import { DrawerContent } from './DrawerContent';
+import type { HomeDrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/** The home screen: the lineup with the team drawer beside it. */
+export function HomeStack() {
+  // Without a team there is no lineup to show, so the team list (and its new-team entry) opens.
+  const hasTeam = useAppSelector(hasTeamSelector);
+  return (
+    <Drawer.Navigator
+      initialRouteName="Lineup"
+      defaultStatus={hasTeam ? 'closed' : 'open'}
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Drawer.Screen name="Lineup" component={LineupScreen} />
+    </Drawer.Navigator>
+  );
+}

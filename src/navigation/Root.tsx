@@ -1,0 +1,19 @@
+import { persistor, store } from '../state/appStore';
+import { useAppFonts } from '../ui';
+import { AppNavigator } from './AppNavigator';
+import { AppProviders } from './AppProviders';
+import { exposeStoreForTests } from './exposeStoreForTests';
+import { keepPlatformSplash } from './platformSplash';
+
+keepPlatformSplash();
+exposeStoreForTests(store);
+
+/** The application's root: its services around the navigators. */
+export function Root() {
+  const fonts = useAppFonts();
+  return (
+    <AppProviders store={store} persistor={persistor}>
+      <AppNavigator fontsReady={fonts.ready} />
+    </AppProviders>
+  );
+}

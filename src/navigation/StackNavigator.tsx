@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeStack } from './HomeStack';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const STACK_TRANSITION_MS = 200;
+
+/** The root stack: the home screen with every other screen pushed above it. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        presentation: 'card',
+        animation: 'slide_from_right',
+        animationDuration: STACK_TRANSITION_MS,
+      }}
+    >
+      <Stack.Screen name="Home" component={HomeStack} />
+    </Stack.Navigator>
+  );
+}

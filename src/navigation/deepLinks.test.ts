@@ -1,0 +1,59 @@
+import { LINKING_DEEP, LINKING_UNIVERSAL, URL_WEB_ORIGIN } from '../app';
+import { crashReports } from '../platform/crashReports';
+import { links } from '../platform/links';
+import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
+import { navigationService } from './navigationRef';
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleDeepLink', () => {
+  it.each([
+    ['the app scheme', `${LINKING_DEEP}abc`, 'abc'],
+    ['the universal link', `${LINKING_UNIVERSAL}Ab12Cd34Ef56Gh78`, 'Ab12Cd34Ef56Gh78'],
+    ['a closing slash', `${LINKING_UNIVERSAL}abc/`, 'abc'],
+    ['a query', `${LINKING_DEEP}abc?utm_source=chat`, 'abc'],
+    ['a query after a closing slash', `${LINKING_UNIVERSAL}abc/?ref=x`, 'abc'],
+    ['a fragment', `${LINKING_UNIVERSAL}abc#top`, 'abc'],
+    ['a longer path, left for the import screen to reject', `${LINKING_DEEP}abc/def`, 'abc/def'],
+    ['the bare app scheme prefix', LINKING_DEEP, undefined],
+    ['the bare universal prefix', LINKING_UNIVERSAL, undefined],
+    ['the prefix with only a query', `${LINKING_UNIVERSAL}?x=1`, undefined],
+    ['another scheme', 'otherapp://t/abc', undefined],
+    ['another web origin', 'https://example.com/t/abc', undefined],
+    ['the plain web page', `${URL_WEB_ORIGIN}/`, undefined],
+    [
+      'a prefix that does not lead the link',
+      `https://example.com/?next=${LINKING_DEEP}abc`,
+      undefined,
+    ],
+    ['an empty text', '', undefined],
+    ['no link at all', null, undefined],
+  ])('%s', (_case, link, identifier) => {
+    handleDeepLink(link);
+    if (identifier === undefined) expect(navigate).not.toHaveBeenCalled();
+    else expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier });
+  });
+});
+
+describe('handleInitialDeepLink', () => {
+  it('opens the import for the link that launched the app', async () => {
+    jest.spyOn(links, 'getInitialURL').mockResolvedValue(`${LINKING_DEEP}abc`);
+    await handleInitialDeepLink();
+    expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'abc' });
+  });
+
+  it('reports a launch link that cannot be read and opens nothing', async () => {
+    const failure = new Error('no link service');
+    jest.spyOn(links, 'getInitialURL').mockRejectedValue(failure);
+    const recordError = jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
+    await expect(handleInitialDeepLink()).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(recordError).toHaveBeenCalledWith(failure, undefined);
+  });
+});

@@ -1,0 +1,291 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Image, Platform } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { captureRef } from 'react-native-view-shot';
+
+import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS } from '../../app';
+import { analytics } from '../../platform/analytics';
+import { crashReports } from '../../platform/crashReports';
+import { shareSheet } from '../../platform/shareSheet';
+import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
+import { Jersey } from '../shared/Jersey';
+import { fields, logoBackground } from './fields';
+import { makeTeam, renderInNavigation, sentLogs, storeWith } from './lineupTestHarness';
+import { LineupScreen } from './LineupScreen';
+import { SHARE_DELAY_MS } from './shareLineupPicture';
+import { tapGestureTestId } from './useTokenGestures';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+
+const LOGS = CRASHLYTICS_LOGS;
+const capture = captureRef as jest.MockedFunction<typeof captureRef>;
+const PICTURE = 'file:///cache/lineup.jpg';
+const SLOTS = Array.from({ length: 11 }, (_, i) => `slot-${i}`);
+
+/** Renders the lineup over a restored store holding `team`; fake timers from then on. */
+const renderLineup = async (team?: Team, options?: Parameters<typeof renderInNavigation>[2]) => {
+  const store = await storeWith(team);
+  jest.useFakeTimers();
+  return renderInNavigation(LineupScreen, store, options);
+};
+
+const slot = (index: number) => screen.getByTestId(`slot-${index}`);
+const jerseyIn = (index: number) => slot(index).findByType(Jersey).props;
+const capturedArea = () => screen.getByTestId('lineup-capture');
+const pitchPicture = () => capturedArea().findAllByType(Image)[0].props;
+
+const tapSlot = (index: number) => {
+  act(() => fireGestureHandler(getByGestureTestId(tapGestureTestId(index)), []));
+  act(() => jest.advanceTimersByTime(0));
+};
+
+const withPlayers = (overrides: Partial<Team> = {}) => {
+  const team = makeTeam(overrides);
+  team.positions[0] = { ...team.positions[0], id: 'p-ada' };
+  team.positions[7] = { ...team.positions[7], id: 'p-bo' };
+  team.positions[9] = { ...team.positions[9], id: 'p-removed' };
+  return team;
+};
+
+beforeEach(() => {
+  capture.mockReset();
+  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
+  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
+  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+  jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LineupScreen without a team', () => {
+  it('shows the logo fitted in the pitch, no tokens, bench or action button', async () => {
+    const { theme } = await renderLineup();
+    expect(pitchPicture()).toMatchObject({ source: logoBackground, resizeMode: 'contain' });
+    for (const id of [...SLOTS, 'bench-strip', 'action-button']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(screen.getByTestId('hamburger-button')).toHaveStyle({
+      backgroundColor: theme.color.lambda,
+    });
+  });
+
+  it('leads to the team settings from "Create new team"', async () => {
+    const { currentRoute } = await renderLineup();
+    fireEvent.press(screen.getByText('Create new team'));
+    expect(sentLogs()).toEqual([LOGS.LINEUP_NEW_TEAM]);
+    expect(currentRoute()).toBe('TeamSettings');
+  });
+});
+
+describe('LineupScreen with a team', () => {
+  it('draws eleven bare shirts on empty slots, with the title, the hashtag and an empty bench', async () => {
+    const { theme } = await renderLineup(makeTeam());
+    for (const [index] of SLOTS.entries()) {
+      expect(jerseyIn(index)).toMatchObject({ jerseyNumber: undefined, text: undefined });
+    }
+    expect(within(capturedArea()).getByText('Blue Lions')).toBeTruthy();
+    expect(within(capturedArea()).getByText('#zentola')).toBeTruthy();
+    expect(screen.getByTestId('bench-strip').children).toHaveLength(0);
+    expect(screen.getByTestId('hamburger-button')).toHaveStyle({
+      backgroundColor: theme.color.primary,
+    });
+    expect(screen.queryByText('Create new team')).toBeNull();
+  });
+
+  it.each([0, 1, 2, 3, 4])('covers the pitch with picture %i of the team', async (field) => {
+    const team = makeTeam();
+    await renderLineup({ ...team, specs: { ...team.specs, field } });
+    expect(pitchPicture()).toMatchObject({ source: fields[field], resizeMode: 'cover' });
+  });
+
+  it('puts each slot player on its shirt and leaves a removed player a bare shirt', async () => {
+    await renderLineup(withPlayers());
+    expect(jerseyIn(0)).toMatchObject({ jerseyNumber: 1, text: 'Ada', renderSize: 50 });
+    expect(jerseyIn(7)).toMatchObject({ jerseyNumber: 7, text: 'Bo', jerseyType: 'half' });
+    expect(jerseyIn(9)).toMatchObject({ jerseyNumber: undefined, text: undefined });
+    expect(within(slot(0)).getByText('Ada')).toBeTruthy();
+  });
+
+  it.each([
+    ['with goalkeeper colours, slot 0 wears them', DEFAULT_GK_COLORS, DEFAULT_GK_COLORS],
+    ['without them, slot 0 wears the outfield colours', undefined, makeTeam().specs.colors],
+  ])('%s', async (_case, gk_colors, expected) => {
+    const team = makeTeam();
+    await renderLineup({ ...team, specs: { ...team.specs, gk_colors } });
+    expect(jerseyIn(0).colors).toEqual(expected);
+    expect(jerseyIn(1).colors).toEqual(team.specs.colors);
+  });
+
+  it('lists the substitutes in bench order, skipping removed players', async () => {
+    await renderLineup(makeTeam({ subs: ['p-cy', 'p-removed', 'p-ada'] }));
+    expect(within(screen.getByTestId('bench-strip')).getByText('Bench: Cy, Ada')).toBeTruthy();
+  });
+
+  it('keeps the buttons and the ad out of the captured area', async () => {
+    await renderLineup(makeTeam());
+    expect(within(capturedArea()).queryByTestId('hamburger-button')).toBeNull();
+    expect(within(capturedArea()).queryByTestId('action-button')).toBeNull();
+    expect(within(capturedArea()).getByTestId('bench-strip')).toBeTruthy();
+    expect(within(capturedArea()).getByTestId('slot-10')).toBeTruthy();
+  });
+
+  it('gives a window of 800 points without insets a 600 point pitch and a 140 point bench', async () => {
+    const window = { width: 400, height: 800, scale: 2, fontScale: 1 };
+    const original = Dimensions.get('window');
+    act(() => Dimensions.set({ window, screen: window }));
+    try {
+      await renderLineup(makeTeam(), {
+        metrics: {
+          frame: { x: 0, y: 0, ...window },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        },
+      });
+      expect(Platform.OS).toBe('ios');
+      expect(pitchPicture().style).toMatchObject({ width: 400, height: 600 });
+      expect(screen.getByTestId('bench-strip')).toHaveStyle({ width: 400, height: 140 });
+    } finally {
+      act(() => Dimensions.set({ window: original, screen: original }));
+    }
+  });
+
+  it('follows the store when the active team is cleared', async () => {
+    const { store } = await renderLineup(makeTeam());
+    act(() => void store.dispatch({ type: 'SET_TEAM_ID' }));
+    expect(screen.queryByTestId('slot-0')).toBeNull();
+    expect(screen.getByText('Create new team')).toBeTruthy();
+  });
+});
+
+describe('LineupScreen presses', () => {
+  it('opens the drawer from the hamburger button', async () => {
+    await renderLineup(makeTeam());
+    expect(screen.getByText('drawer closed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hamburger-button'));
+    expect(sentLogs()).toEqual([LOGS.LINEUP_HAMBURGER_PRESS]);
+    expect(screen.getByText('drawer open')).toBeTruthy();
+  });
+
+  it('opens the action menu from the action button and logs its close', async () => {
+    await renderLineup(makeTeam());
+    fireEvent.press(screen.getByTestId('action-button'));
+    expect(screen.getByText('Team actions')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(sentLogs()).toEqual([LOGS.LINEUP_ACTION_MODAL_OPENED, LOGS.LINEUP_ACTION_MODAL_CLOSED]);
+  });
+
+  it.each([
+    ['players present, nothing locked', 'picker', withPlayers()],
+    ['positions locked', 'picker', withPlayers({ lock_positions: true })],
+    ['players locked', 'nothing', withPlayers({ lock_players: true })],
+    ['no players', 'PlayerList', makeTeam({ players: [] })],
+    ['no players and players locked', 'PlayerList', makeTeam({ players: [], lock_players: true })],
+  ])('a slot press with %s opens: %s', async (_case, opens, team) => {
+    const { currentRoute } = await renderLineup(team);
+    tapSlot(4);
+    expect(screen.queryByText('Select a player') !== null).toBe(opens === 'picker');
+    expect(currentRoute()).toBe(opens === 'PlayerList' ? 'PlayerList' : 'Lineup');
+    expect(sentLogs()).toEqual(opens === 'picker' ? [LOGS.LINEUP_PLAYER_MODAL_OPENED] : []);
+  });
+
+  it('fills the pressed slot from the picker and logs the picker closing', async () => {
+    const { store } = await renderLineup(withPlayers());
+    tapSlot(4);
+    fireEvent.press(screen.getByText('Cy'));
+    expect(store.getState().teams.list[0].positions[4].id).toBe('p-cy');
+    expect(jerseyIn(4)).toMatchObject({ jerseyNumber: 10, text: 'Cy' });
+    expect(sentLogs()).toEqual([
+      LOGS.LINEUP_PLAYER_MODAL_OPENED,
+      LOGS.LINEUP_PLAYER_SELECT,
+      LOGS.LINEUP_PLAYER_MODAL_CLOSED,
+    ]);
+  });
+});
+
+describe('LineupScreen sharing', () => {
+  const share = async () => {
+    fireEvent.press(screen.getByTestId('action-button'));
+    fireEvent.press(screen.getByText('Share'));
+    await act(async () => undefined);
+  };
+  const wait = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('captures the lineup as a JPEG and opens the share sheet 1000 ms later', async () => {
+    capture.mockResolvedValue(PICTURE);
+    await renderLineup(makeTeam());
+    await share();
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][1]).toEqual({
+      format: 'jpg',
+      quality: 0.9,
+      fileName: 'Blue Lions',
+      result: 'tmpfile',
+    });
+    expect(sentLogs().slice(-2)).toEqual([LOGS.LINEUP_ON_SHARE, LOGS.LINEUP_VIEW_CAPTURED]);
+
+    await wait(SHARE_DELAY_MS - 1);
+    expect(shareSheet.open).not.toHaveBeenCalled();
+    await wait(1);
+    expect(shareSheet.open).toHaveBeenCalledWith({
+      title: '#zentola',
+      url: PICTURE,
+      filename: 'Blue Lions',
+    });
+    expect(analytics.logEvent).toHaveBeenCalledWith('lineup_shared', undefined);
+  });
+
+  it('names the picture after the title of the moment of sharing', async () => {
+    capture.mockResolvedValue(PICTURE);
+    const { store } = await renderLineup(makeTeam());
+    const renamed = (title: string) => {
+      const team = store.getState().teams.list[0];
+      act(() => void store.dispatch(saveTeam({ ...team, specs: { ...team.specs, title } })));
+    };
+    renamed('Red Devils');
+    await share();
+    renamed('FC');
+    await wait(SHARE_DELAY_MS);
+    await share();
+    await wait(SHARE_DELAY_MS);
+    expect(capture.mock.calls.map(([, options]) => options?.fileName)).toEqual([
+      'Red Devils',
+      'zentola',
+    ]);
+    expect((shareSheet.open as jest.Mock).mock.calls.map(([options]) => options.filename)).toEqual([
+      'Red Devils',
+      'zentola',
+    ]);
+  });
+
+  it('reports a failed capture and shares nothing', async () => {
+    const failure = new Error('capture failed');
+    capture.mockRejectedValue(failure);
+    const { store } = await renderLineup(makeTeam());
+    await share();
+    await wait(SHARE_DELAY_MS * 2);
+    expect(crashReports.recordError).toHaveBeenCalledWith(
+      failure,
+      CRASHLYTICS_ERRORS.LINEUP_VIEW_CAPTURE,
+    );
+    expect(sentLogs()).not.toContain(LOGS.LINEUP_VIEW_CAPTURED);
+    expect(shareSheet.open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('slot-0')).toBeTruthy();
+    expect(store.getState().teams.list[0]).toEqual(makeTeam());
+  });
+
+  it('reports a capture that throws before it starts, as a missing native module does', async () => {
+    capture.mockImplementation(() => {
+      throw new Error('RNViewShot is undefined');
+    });
+    await renderLineup(makeTeam());
+    await share();
+    expect(crashReports.recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      CRASHLYTICS_ERRORS.LINEUP_VIEW_CAPTURE,
+    );
+    await wait(SHARE_DELAY_MS);
+    expect(shareSheet.open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import type { JerseyColors } from '../../teams';
+import { Text, useTheme } from '../../ui';
+import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
+
+export type JerseyProps = Omit<ViewProps, 'style'> & {
+  /** Side of the jersey square, in display points. */
+  renderSize: number;
+  jerseyType?: string;
+  colors: JerseyColors;
+  /** Only a number below 100 is printed; a text (the default "0" included) prints nothing. */
+  jerseyNumber?: number | string;
+  /** Font size of the number; when given it also lifts the number to the top of the shirt. */
+  textSize?: number;
+  /** Name tag below the shirt. */
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NUMBER_LIMIT = 100;
+
+const useStyles = (renderSize: number, colors: JerseyColors, textSize?: number) => {
+  const { theme } = useTheme();
+  const { back, front, neck, text } = colors;
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        container: { alignItems: 'center', justifyContent: 'center' },
+        square: { width: renderSize, height: renderSize },
+        layer: { position: 'absolute', top: 0, left: 0, width: renderSize, height: renderSize },
+        back: { tintColor: back },
+        front: { tintColor: front },
+        neck: { tintColor: neck },
+        // The number may run below the square; it must not be cut off there.
+        numberBox: { alignItems: 'center', overflow: 'visible' },
+        number: { color: text, marginTop: textSize ? 0 : renderSize / 3 },
+        tag: {
+          backgroundColor: neck,
+          borderRadius: theme.radius / 2,
+          paddingHorizontal: renderSize * 0.1,
+          paddingVertical: renderSize * 0.03,
+        },
+      }),
+    [theme, renderSize, textSize, back, front, neck, text],
+  );
+};
+
+/** One shirt: three mask pictures painted in the team's colours, the number, the name tag. */
+export function Jersey({
+  renderSize,
+  jerseyType,
+  colors,
+  jerseyNumber = '0',
+  textSize,
+  text,
+  style,
+  ...rest
+}: JerseyProps) {
+  const styles = useStyles(renderSize, colors, textSize);
+  const showsNumber = typeof jerseyNumber === 'number' && jerseyNumber < NUMBER_LIMIT;
+
+  return (
+    <View {...rest} style={[styles.container, typeof style === 'object' && style]}>
+      <View style={styles.square}>
+        <Image source={jerseyBack} style={[styles.layer, styles.back]} />
+        <Image source={getJersey(jerseyType)} style={[styles.layer, styles.front]} />
+        <Image source={jerseyNeck} style={[styles.layer, styles.neck]} />
+        {showsNumber && (
+          <View style={[styles.layer, styles.numberBox]}>
+            <Text
+              font="poppins-bold"
+              size={textSize ? textSize : renderSize / 2.5}
+              style={styles.number}
+            >
+              {jerseyNumber}
+            </Text>
+          </View>
+        )}
+      </View>
+      {typeof text === 'string' && text.length > 0 && (
+        <View style={styles.tag}>
+          <Text font="poppins-semi-bold" size={renderSize * 0.3}>
+            {text}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
