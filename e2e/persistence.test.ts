@@ -15,10 +15,13 @@ after(async () => harness?.close());
 const teamCount = (page: Harness['page']) =>
   page.evaluate(() => window.__zentola?.store.getState().teams.list.length ?? -1);
 
+const waitForApp = (page: Harness['page']) =>
+  page.waitForFunction(() => window.__zentola?.store.getState().app.ready.navigation === true);
+
 test('a team created in the page is saved and restored after a reload', async () => {
   const { page, origin } = harness;
   await page.goto(origin);
-  await page.getByText('Teams: 0').waitFor();
+  await waitForApp(page);
 
   await page.evaluate(() => {
     const specs = {
@@ -34,11 +37,12 @@ test('a team created in the page is saved and restored after a reload', async ()
       payload: { specs, positions: [{ position: { x: 1, y: 2 } }] },
     });
   });
-  await page.getByText('Teams: 1').waitFor();
+  await page.getByText('Reload FC').first().waitFor();
   await page.waitForFunction(() => localStorage.getItem('persist:teams')?.includes('Reload FC'));
 
   await page.reload();
-  await page.getByText('Teams: 1').waitFor();
+  await waitForApp(page);
+  await page.getByText('Reload FC').first().waitFor();
   const restored = await page.evaluate(() => window.__zentola!.store.getState());
   assert.equal(restored.teams.list[0].specs.title, 'Reload FC');
   assert.equal(restored.app.team_id, restored.teams.list[0].id);
@@ -47,7 +51,8 @@ test('a team created in the page is saved and restored after a reload', async ()
 
 test('a corrupted teams record still lets the app start and is kept under a backup key', async () => {
   const { page, origin } = harness;
-  await page.goto(origin);
+  // Seeded from a page of the same origin that is not the app, so no running app saves over it.
+  await page.goto(`${origin}/seed.txt`);
   await page.evaluate(() => {
     localStorage.clear();
     localStorage.setItem('persist:teams', '{"list":"[{broken');
@@ -56,8 +61,8 @@ test('a corrupted teams record still lets the app start and is kept under a back
       JSON.stringify({ app_launched: 'true', team_id: '"t1"', _persist: '{"version":-1}' }),
     );
   });
-  await page.reload();
-  await page.getByText('Teams: 0').waitFor();
+  await page.goto(origin);
+  await waitForApp(page);
 
   const stored = await page.evaluate(() => ({ ...localStorage }));
   const backups = Object.keys(stored).filter((key) => key.startsWith('teams.corrupt-'));

@@ -24,9 +24,9 @@ function load({ os = 'ios', extra, env = {}, pageOrigin }: Build): Settings {
         default: { expoConfig: { extra, android: { package: 'app.zentola' } } },
       }));
       // A fresh module registry is only reachable through require.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       jest.replaceProperty(require('react-native').Platform, 'OS', os);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       settings = require('./settings');
     });
     return settings!;

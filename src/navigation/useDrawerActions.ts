@@ -5,7 +5,7 @@ import { rateTheApp, sendCrashlyticsLog, setTeamId } from '../app';
 import { useAppDispatch } from '../state/hooks';
 import { TEAM_SWITCH_DELAY } from '../teams';
 import { useAlert, useTranslation, useUtils } from '../ui';
-import { openStoreForUpdate } from './openStoreForUpdate';
+import { openStoreFromDrawer } from './openStoreFromDrawer';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -35,7 +35,7 @@ export function useDrawerActions(navigation: DrawerNavigation) {
   const onNewVersionPress = useCallback(() => {
     sendCrashlyticsLog('DRAWER_NEW_VERSION_PRESS');
     navigation.closeDrawer();
-    void openStoreForUpdate(OS, () =>
+    void openStoreFromDrawer(OS, () =>
       show({ title: t('version_update_visit_store'), buttons: [{ title: t('ok') }] }),
     );
   }, [navigation, OS, show, t]);

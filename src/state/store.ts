@@ -30,7 +30,8 @@ const teamsPersistConfig: PersistConfig<TeamsState> = {
   key: 'teams',
   storage,
   blacklist: [],
-  serialize: createListSerializer(),
+  // redux-persist takes a serialize function here; its type declarations only list a boolean.
+  serialize: createListSerializer() as unknown as boolean,
   getStoredState: getStoredState<TeamsState>(
     (restored) => restored.list === undefined || Array.isArray(restored.list),
   ),

@@ -11,6 +11,7 @@ import {
 import type { JerseyColors } from '../../teams';
 import { Text, useTheme } from '../../ui';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
+import { useTintedSource } from './useTintedSource';
 
 export type JerseyProps = Omit<ViewProps, 'style'> & {
   /** Side of the jersey square, in display points. */
@@ -30,16 +31,13 @@ const NUMBER_LIMIT = 100;
 
 const useStyles = (renderSize: number, colors: JerseyColors, textSize?: number) => {
   const { theme } = useTheme();
-  const { back, front, neck, text } = colors;
+  const { neck, text } = colors;
   return useMemo(
     () =>
       StyleSheet.create({
         container: { alignItems: 'center', justifyContent: 'center' },
         square: { width: renderSize, height: renderSize },
         layer: { position: 'absolute', top: 0, left: 0, width: renderSize, height: renderSize },
-        back: { tintColor: back },
-        front: { tintColor: front },
-        neck: { tintColor: neck },
         // The number may run below the square; it must not be cut off there.
         numberBox: { alignItems: 'center', overflow: 'visible' },
         number: { color: text, marginTop: textSize ? 0 : renderSize / 3 },
@@ -50,7 +48,7 @@ const useStyles = (renderSize: number, colors: JerseyColors, textSize?: number) 
           paddingVertical: renderSize * 0.03,
         },
       }),
-    [theme, renderSize, textSize, back, front, neck, text],
+    [theme, renderSize, textSize, neck, text],
   );
 };
 
@@ -67,13 +65,16 @@ export function Jersey({
 }: JerseyProps) {
   const styles = useStyles(renderSize, colors, textSize);
   const showsNumber = typeof jerseyNumber === 'number' && jerseyNumber < NUMBER_LIMIT;
+  const back = useTintedSource(jerseyBack, colors.back);
+  const front = useTintedSource(getJersey(jerseyType), colors.front);
+  const neck = useTintedSource(jerseyNeck, colors.neck);
 
   return (
     <View {...rest} style={[styles.container, typeof style === 'object' && style]}>
       <View style={styles.square}>
-        <Image source={jerseyBack} style={[styles.layer, styles.back]} />
-        <Image source={getJersey(jerseyType)} style={[styles.layer, styles.front]} />
-        <Image source={jerseyNeck} style={[styles.layer, styles.neck]} />
+        <Image source={back.source} style={[styles.layer, { tintColor: back.tintColor }]} />
+        <Image source={front.source} style={[styles.layer, { tintColor: front.tintColor }]} />
+        <Image source={neck.source} style={[styles.layer, { tintColor: neck.tintColor }]} />
         {showsNumber && (
           <View style={[styles.layer, styles.numberBox]}>
             <Text

@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   adAction,
-  REMOTE_CONFIG_DEFAULTS,
   setAdPersonalizationEnabled,
   setAdType,
   setAdVisibility,
@@ -20,6 +19,7 @@ import {
   UNIT_ID_IMPORT_TEAM,
   UNIT_ID_SHARE_TEAM,
   UNIT_ID_TEAM_BENCH_LIST,
+  UNIT_ID_TEAM_PLAYER_LIST,
   UNIT_ID_TEAMS_SETTINGS,
 } from '../../app/settings';
 import { analytics } from '../../platform/analytics';
@@ -30,6 +30,17 @@ import type { AppStore } from '../../state/store';
 import { renderWithProviders, setupRestoredStore } from '../test/renderWithProviders';
 import { AdView } from './AdView';
 import type { AdPlacement } from './placements';
+
+// Unconfigured builds give every placement the network's one test unit; tell them apart here.
+jest.mock('../../app/settings', () => ({
+  ...jest.requireActual('../../app/settings'),
+  UNIT_ID_HOME: 'unit-home',
+  UNIT_ID_TEAMS_SETTINGS: 'unit-team-settings',
+  UNIT_ID_TEAM_PLAYER_LIST: 'unit-player-list',
+  UNIT_ID_TEAM_BENCH_LIST: 'unit-bench-list',
+  UNIT_ID_IMPORT_TEAM: 'unit-import',
+  UNIT_ID_SHARE_TEAM: 'unit-share',
+}));
 
 const picture = (name: string) => `https://ads.test/${name}.png`;
 
@@ -47,23 +58,13 @@ type Setup = {
   personalized?: boolean;
 };
 
-const DEFAULT_VISIBILITY: AdVisibility = {
-  lineup: true,
-  team_settings: true,
-  player_list: false,
-  bench_list: false,
-  create_team: false,
-  import_team: true,
-  share_team: false,
-};
-
 let store: AppStore;
 let adActions: unknown[];
 let calls: string[];
 
 const arrange = ({ adType = 'admob', visibility, drawer, ads, personalized }: Setup) => {
   store.dispatch(setAdType(adType));
-  store.dispatch(setAdVisibility({ ...DEFAULT_VISIBILITY, ...visibility }));
+  store.dispatch(setAdVisibility({ ...store.getState().app.ad_visibility, ...visibility }));
   if (drawer !== undefined) store.dispatch(setDrawerVisibility(drawer));
   if (ads) store.dispatch(setCustomAds(ads));
   if (personalized !== undefined) store.dispatch(setAdPersonalizationEnabled(personalized));
@@ -139,13 +140,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AdView', () => {
-  it('starts from the remote-configuration defaults for its switches', () => {
-    expect(REMOTE_CONFIG_DEFAULTS).toMatchObject({
-      AD_LINEUP: DEFAULT_VISIBILITY.lineup,
-      AD_BENCH: DEFAULT_VISIBILITY.bench_list,
-    });
-  });
-
   it.each<[string, string, Setup, Shown]>([
     ['admob, drawer closed', 'lineup', {}, banner(UNIT_ID_HOME, ADAPTIVE, 60)],
     ['admob, drawer open', 'lineup', { drawer: true }, 'nothing'],
@@ -231,6 +225,12 @@ describe('AdView', () => {
       banner(UNIT_ID_TEAM_BENCH_LIST, LARGE, 100),
     ],
     ['bench list by default', 'team_bench_list', {}, 'nothing'],
+    [
+      'player list switched on',
+      'team_player_list',
+      { visibility: { player_list: true } },
+      banner(UNIT_ID_TEAM_PLAYER_LIST, ADAPTIVE, 60),
+    ],
     [
       'player list switched off, custom ad on hand',
       'team_player_list',

@@ -13,7 +13,7 @@ import { links } from '../platform/links';
  * Opens the application's page in the platform's store app. Where it cannot be opened the
  * user is asked, through `showStoreAlert`, to visit the store on their own.
  */
-export async function openStoreForUpdate(
+export async function openStoreFromDrawer(
   OS: PlatformOSType,
   showStoreAlert: () => void,
 ): Promise<void> {
