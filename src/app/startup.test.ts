@@ -86,12 +86,27 @@ const fakeServices = ({
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Waits for a condition that depends on a real request or on the workers' promise chains. */
+const until = async (condition: () => boolean, timeout = 5000) => {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+type AppStore = Awaited<ReturnType<typeof startStoreForTests>>['store'];
+const startUpDone = (store: AppStore) => () => {
+  const { config, gdpr, ads } = store.getState().app.ready;
+  return config && gdpr && ads;
+};
+
 const launch = async (launchedBefore: boolean) => {
   const { store } = await startStoreForTests();
   if (launchedBefore) store.dispatch(actions.setAppLaunched());
   store.dispatch(actions.setNavigationReady());
   store.dispatch(actions.init());
-  await settle();
+  await until(startUpDone(store));
   return store;
 };
 
@@ -125,8 +140,8 @@ describe('start-up', () => {
     expect(store.getState().app).toMatchObject({ ads_initialized: true, ad_personalized: true });
 
     store.dispatch(actions.initAds());
+    await until(() => form.mock.calls.length === 2);
     await settle();
-    expect(form).toHaveBeenCalledTimes(2);
     expect(initialize).toHaveBeenCalledTimes(1);
   });
 
@@ -163,7 +178,7 @@ describe('start-up', () => {
     const { store } = await startStoreForTests();
     store.dispatch(actions.setAdType('custom'));
     store.dispatch(actions.init());
-    await settle();
+    await until(startUpDone(store));
     const { app } = store.getState();
     expect(app).toMatchObject({ ad_type: 'admob', update_status: 'not_available' });
     expect(app.ad_visibility.lineup).toBe(true);
@@ -189,6 +204,7 @@ describe('start-up', () => {
   it('fetches the custom ads for the device country when the configuration asks', async () => {
     fakeServices({ config: { CUSTOM_ADS: true } });
     const store = await launch(true);
+    await until(() => store.getState().app.custom_ads.length === 1);
     expect(seen).toEqual(['GET /api/ad/list?country=DE']);
     expect(store.getState().app).toMatchObject({ ad_type: 'custom', custom_ads: [ad] });
   });
@@ -199,6 +215,7 @@ describe('start-up', () => {
     const { store } = await startStoreForTests();
     store.dispatch(actions.setAdType('custom'));
     store.dispatch(actions.init());
+    await until(() => seen.length === 1 && startUpDone(store)());
     await settle();
     expect(store.getState().app).toMatchObject({ ad_type: 'custom', custom_ads: [] });
     expect(store.getState().app.ready.config).toBe(true);
@@ -210,7 +227,7 @@ describe('start-up', () => {
     const { store } = await startStoreForTests();
     store.dispatch(actions.setAdType('custom'));
     store.dispatch(actions.init());
-    await settle();
+    await until(startUpDone(store));
     expect(store.getState().app.ad_type).toBe('admob');
   });
 
