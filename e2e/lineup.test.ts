@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import {
+  activeTeam,
+  assertPointsNear,
+  chooseAction,
+  comparePictures,
+  createTeam,
+  defaultPoints,
+  dragToken,
+  en,
+  expectTokensAt,
+  jpegSize,
+  nextFrames,
+  openAsReturningUser,
+  pageWindow,
+  tokenPoints,
+  waitForLineup,
+  waitForSaved,
+  watchSplash,
+  type Box,
+  type TeamSeed,
+} from './lineupHelpers';
+
+let harness: Harness;
+
+before(async () => {
+  ensureE2EBuild();
+  harness = await startHarness();
+  await watchSplash(harness.page);
+});
+
+after(async () => harness?.close());
+
+beforeEach(() => {
+  harness.pageErrors.length = 0;
+});
+
+const HOME: TeamSeed = { title: 'Lineup FC', formation: '4-2-3-1' };
+
+const slotPoint = async (page: Page, index: number) =>
+  (await activeTeam(page))!.positions[index].position;
+
+/** Waits for the store to hold a point for slot `index` other than `from`, and answers it. */
+const waitForMoved = async (page: Page, index: number, from: { x: number; y: number }) => {
+  await page.waitForFunction(
+    ({ index, from }) => {
+      const { app, teams } = window.__zentola!.store.getState();
+      const point = teams.list.find((team) => team.id === app.team_id)?.positions[index].position;
+      return point !== undefined && (point.x !== from.x || point.y !== from.y);
+    },
+    { index, from },
+  );
+  return slotPoint(page, index);
+};
+
+const cases: { name: string; seeds: TeamSeed[]; drawerOpen: boolean }[] = [
+  { name: 'a returning user with a team', seeds: [HOME], drawerOpen: false },
+  { name: 'a user without teams', seeds: [], drawerOpen: true },
+];
+
+for (const { name, seeds, drawerOpen } of cases) {
+  test(`the splash leaves once the app is ready and the lineup shows, for ${name}`, async () => {
+    const { page } = harness;
+    await openAsReturningUser(harness, seeds);
+
+    assert.deepEqual(await page.evaluate(() => window.__splash), { shown: true, gone: true });
+    const app = await page.evaluate(() => window.__zentola!.store.getState().app);
+    assert.deepEqual(app.ready, { navigation: true, config: true, ads: true, gdpr: true });
+    assert.equal(app.drawer_visible, drawerOpen);
+    await page.getByTestId('hamburger-button').waitFor({ state: 'visible' });
+    const capture = page.getByTestId('lineup-capture');
+    if (seeds.length > 0) {
+      await capture.getByText(HOME.title, { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[data-testid^="slot-"]').count(), 11);
+      assert.ok(await page.getByTestId('bench-strip').isVisible());
+      assert.ok(await page.getByTestId('action-button').isVisible());
+    } else {
+      await page.getByText(en.new_team, { exact: true }).first().waitFor({ state: 'visible' });
+      assert.equal(await page.locator('[data-testid^="slot-"]').count(), 0);
+      assert.equal(await page.getByTestId('bench-strip').count(), 0);
+      assert.equal(await page.getByTestId('action-button').count(), 0);
+    }
+    assert.deepEqual(harness.pageErrors, []);
+  });
+}
+
+test('a team created through the store stands on its formation default points', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, []);
+  const measures = await pageWindow(page);
+  const seeds: TeamSeed[] = [
+    { title: 'Default 4231', formation: '4-2-3-1' },
+    { title: 'Default 433', formation: '4-3-3', renderSize: 35 },
+    { title: 'Default 442', formation: '4-4-2', renderSize: 65 },
+    { title: 'Default 343', formation: '3-4-3' },
+  ];
+  for (const seed of seeds) {
+    await createTeam(page, seed);
+    await page.getByTestId('lineup-capture').getByText(seed.title).waitFor();
+    await expectTokensAt(page, defaultPoints(seed, measures));
+    const box = await page.getByTestId('slot-0').boundingBox();
+    assert.deepEqual([box?.width, box?.height], [seed.renderSize ?? 50, seed.renderSize ?? 50]);
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('dragged tokens keep their new points, clamped to the pitch, after a reload', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [HOME]);
+  const measures = await pageWindow(page);
+  const points = defaultPoints(HOME, measures);
+
+  // The pan counts movement from the moment it activates, a few points into the drag.
+  const SLOP = 16;
+  await dragToken(page, 5, 60, 80, 40);
+  const moved = await waitForMoved(page, 5, points[5]);
+  assert.ok(Math.abs(moved.x - points[5].x - 60) <= SLOP, `x moved to ${moved.x}`);
+  assert.ok(Math.abs(moved.y - points[5].y - 80) <= SLOP, `y moved to ${moved.y}`);
+
+  // Released over the bench and past the right edge: it settles on the pitch's last point.
+  const size = 50;
+  const limit = Math.round(measures.height * 0.75);
+  await dragToken(page, 1, 40, 440, 40);
+  const clamped = await waitForMoved(page, 1, points[1]);
+  assert.deepEqual(clamped, { x: measures.width - size, y: limit - size * 1.47 });
+
+  const expected = points.map((point, i) => (i === 5 ? moved : i === 1 ? clamped : point));
+  await expectTokensAt(page, expected);
+  await waitForSaved(page);
+
+  await page.reload();
+  await waitForLineup(page);
+  assert.deepEqual((await activeTeam(page))!.positions[5].position, moved);
+  assert.deepEqual((await activeTeam(page))!.positions[1].position, clamped);
+  await expectTokensAt(page, expected);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('with the positions locked from the action menu, a drag leaves the token in place', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [HOME]);
+  const points = defaultPoints(HOME, await pageWindow(page));
+
+  await chooseAction(page, en.position_lock);
+  assert.equal((await activeTeam(page))!.lock_positions, true);
+  const box = (await page.getByTestId('slot-3').boundingBox())!;
+  await page.mouse.move(box.x + 25, box.y + 25);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 75, box.y - 35, { steps: 20 });
+  await nextFrames(page);
+  assertPointsNear(await tokenPoints(page), points, 1);
+  await page.mouse.up();
+  await nextFrames(page);
+  await expectTokensAt(page, points);
+  assert.deepEqual(await slotPoint(page, 3), points[3]);
+
+  // The menu now offers the unlock, and the same drag moves the token again.
+  await chooseAction(page, en.position_unlock);
+  assert.equal((await activeTeam(page))!.lock_positions, false);
+  await dragToken(page, 3, 50, -60, 20);
+  const moved = await waitForMoved(page, 3, points[3]);
+  await expectTokensAt(
+    page,
+    points.map((point, i) => (i === 3 ? moved : point)),
+  );
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+/** How the shared picture leaves the page: saved as a download, or handed to a share sheet. */
+type Outlet = {
+  name: string;
+  prepare(page: Page): Promise<void>;
+  receive(page: Page): Promise<{ filename: string; bytes: Buffer }>;
+};
+
+const outlets: Outlet[] = [
+  {
+    name: 'downloaded where the browser has no share sheet',
+    prepare: async () => undefined,
+    receive: async (page) => {
+      const download = await page.waitForEvent('download');
+      return {
+        filename: download.suggestedFilename(),
+        bytes: await readFile((await download.path())!),
+      };
+    },
+  },
+  {
+    name: 'handed to the share sheet where the browser has one',
+    prepare: (page) =>
+      page.evaluate(() => {
+        const shared: { name: string; type: string; base64: string }[] = [];
+        Object.assign(window, { __shared: shared });
+        Navigator.prototype.canShare = () => true;
+        Navigator.prototype.share = async ({ files }: ShareData = {}) => {
+          for (const file of files ?? []) {
+            const bytes = new Uint8Array(await file.arrayBuffer());
+            let text = '';
+            bytes.forEach((byte) => (text += String.fromCharCode(byte)));
+            shared.push({ name: file.name, type: file.type, base64: btoa(text) });
+          }
+        };
+      }),
+    receive: async (page) => {
+      const handle = await page.waitForFunction(
+        () => (window as unknown as { __shared: { name: string; base64: string }[] }).__shared[0],
+        null,
+        { timeout: 10000 },
+      );
+      const file = (await handle.jsonValue()) as { name: string; type: string; base64: string };
+      assert.equal(file.type, 'image/jpeg');
+      return { filename: file.name, bytes: Buffer.from(file.base64, 'base64') };
+    },
+  },
+];
+
+for (const outlet of outlets) {
+  test(`sharing the lineup gives a JPEG of the pitch, tokens and bench, ${outlet.name}`, async () => {
+    const { page } = harness;
+    await openAsReturningUser(harness, [{ title: 'Share FC', formation: '4-3-3' }]);
+    await page.evaluate(() => {
+      const { store } = window.__zentola!;
+      store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Keeper', number: 1 } });
+      store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Sub One', number: 12 } });
+    });
+    await page.waitForFunction(
+      () => window.__zentola!.store.getState().teams.list[0].players.length === 2,
+    );
+    await page.evaluate(() => {
+      const { store } = window.__zentola!;
+      const [keeper, sub] = store.getState().teams.list[0].players;
+      store.dispatch({ type: 'SET_PLAYER_TO_POSITION', payload: { index: 0, player_id: keeper.id } });
+      store.dispatch({ type: 'SET_PLAYER_TO_BENCH', payload: { player_id: sub.id } });
+    });
+    const capture = page.getByTestId('lineup-capture');
+    await capture.getByText('Sub One').waitFor();
+    await capture.getByText('Keeper').waitFor();
+
+    await outlet.prepare(page);
+    const received = outlet.receive(page);
+    await chooseAction(page, en.share_lineup);
+    const { filename, bytes } = await received;
+
+    assert.equal(filename, 'Share FC.jpg');
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    const area = (await capture.boundingBox())!;
+    assert.deepEqual(jpegSize(bytes), { width: area.width, height: area.height });
+    assert.ok(bytes.length > 10_000 && bytes.length < 1_000_000, `${bytes.length} bytes`);
+
+    // What the screen shows of the same area, less the buttons that float over it.
+    const screen = await capture.screenshot();
+    const relative = async (testID: string): Promise<Box> => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      return { ...box, x: box.x - area.x, y: box.y - area.y };
+    };
+    const buttons = [await relative('hamburger-button'), await relative('action-button')];
+    const shirts = await Promise.all(
+      Array.from({ length: 11 }, async (_, i) => {
+        const token = await relative(`slot-${i}`);
+        return { x: token.x + token.width / 2 - 12, y: token.y + 22, width: 8, height: 8 };
+      }),
+    );
+    const bench = await relative('bench-strip');
+    const benchGround = { x: bench.x + 4, y: bench.y + bench.height - 12, width: 20, height: 8 };
+    const result = await comparePictures(
+      page,
+      { jpeg: bytes, png: screen },
+      [...shirts, benchGround],
+      buttons,
+    );
+    assert.deepEqual(result.sizes, [area.width, area.height, area.width, area.height]);
+    const far = result.patchDiffs
+      .map((diff, i) => ({ patch: i < 11 ? `slot-${i}` : 'bench', diff }))
+      .filter(({ diff }) => diff > 24);
+    assert.deepEqual(far, [], 'the picture shows each shirt and the bench as the screen does');
+    assert.ok(result.meanDiff < 6, `mean difference from the screen: ${result.meanDiff}`);
+    assert.deepEqual(harness.pageErrors, []);
+  });
+}

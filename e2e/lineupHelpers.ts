@@ -1,0 +1,300 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+// The geometry and the English texts are plain modules; the subsystem indexes pull in the app.
+import { getDefaultPositions, type WindowMeasures } from '../src/teams/geometry';
+import type { Formation, Point, Team, TeamSpecs } from '../src/teams/types';
+import { en } from '../src/ui/locale/en';
+import type { Harness } from './harness';
+
+export { en };
+
+export type TeamSeed = {
+  title: string;
+  formation: Formation;
+  renderSize?: number;
+};
+
+const COLORS = { back: '#fcb514', front: '#a32638', neck: '#000000', text: '#FFFFFF' };
+
+export const teamSpecs = ({ title, formation, renderSize = 50 }: TeamSeed): TeamSpecs => ({
+  renderSize,
+  colors: COLORS,
+  jersey: 'half',
+  field: 2,
+  formation,
+  title,
+});
+
+/** The window as the app measures it: the page's size, and no safe-area insets in a browser. */
+export const pageWindow = (page: Page): Promise<WindowMeasures> =>
+  page.evaluate(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  }));
+
+export const defaultPoints = (seed: TeamSeed, window: WindowMeasures): Point[] =>
+  getDefaultPositions(seed.formation, seed.renderSize ?? 50, [], window).map(
+    (slot) => slot.position,
+  );
+
+export const activeTeam = (page: Page) =>
+  page.evaluate(() => {
+    const { app, teams } = window.__zentola!.store.getState();
+    return teams.list.find((team) => team.id === app.team_id) as Team | undefined;
+  });
+
+export const waitForStore = (page: Page) =>
+  page.waitForFunction(() => window.__zentola?.store.getState().app.ready.navigation === true);
+
+/** The splash is gone and the lineup is on screen. */
+export async function waitForLineup(page: Page) {
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('lineup-capture').waitFor({ state: 'visible' });
+}
+
+/**
+ * Creates a team at its formation's default points through the store, the way the app's screens
+ * do: no team is active while it arrives, so the lineup builds its tokens for it afresh.
+ */
+export async function createTeam(page: Page, seed: TeamSeed): Promise<Team> {
+  const measures = await pageWindow(page);
+  const positions = defaultPoints(seed, measures).map((position) => ({ position }));
+  await page.evaluate(() => window.__zentola!.store.dispatch({ type: 'SET_TEAM_ID' }));
+  await page.getByTestId('slot-0').waitFor({ state: 'detached' });
+  await page.evaluate(
+    ({ specs, positions }) =>
+      window.__zentola!.store.dispatch({ type: 'SET_TEAM', payload: { specs, positions } }),
+    { specs: teamSpecs(seed), positions },
+  );
+  await page.waitForFunction((title) => {
+    const { app, teams } = window.__zentola!.store.getState();
+    return teams.list.some((team) => team.id === app.team_id && team.specs.title === title);
+  }, seed.title);
+  return (await activeTeam(page))!;
+}
+
+/** Waits until the saved records hold the team list and the active team id as they are now. */
+export const waitForSaved = (page: Page) =>
+  page.waitForFunction(() => {
+    const { app, teams } = window.__zentola!.store.getState();
+    try {
+      const saved = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
+      const savedApp = JSON.parse(localStorage.getItem('persist:app') ?? '{}');
+      return (
+        saved.list === JSON.stringify(teams.list) &&
+        savedApp.team_id === JSON.stringify(app.team_id)
+      );
+    } catch {
+      return false;
+    }
+  });
+
+/**
+ * A returning user: fresh storage with the intro done, the teams created in order (the last one
+ * active), then the app opened again from its saved records. Answers the saved team list.
+ */
+export async function openAsReturningUser(harness: Harness, seeds: TeamSeed[]): Promise<Team[]> {
+  const { page, origin } = harness;
+  // Cleared from a page of the same origin that is not the app, so no running app saves over it.
+  await page.goto(`${origin}/seed.txt`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem(
+      'persist:app',
+      JSON.stringify({ app_launched: 'true', _persist: '{"version":-1}' }),
+    );
+  });
+  await page.goto(origin);
+  await waitForStore(page);
+  for (const seed of seeds) await createTeam(page, seed);
+  await waitForSaved(page);
+  await page.reload();
+  await waitForLineup(page);
+  return page.evaluate(() => window.__zentola!.store.getState().teams.list);
+}
+
+/** Each token's top-left corner in pitch coordinates (the capture area starts with the pitch). */
+export const tokenPoints = (page: Page): Promise<Point[]> =>
+  page.evaluate(() => {
+    const area = document.querySelector('[data-testid="lineup-capture"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid^="slot-"]')].map((token) => {
+      const box = token.getBoundingClientRect();
+      return { x: box.left - area.left, y: box.top - area.top };
+    });
+  });
+
+export function assertPointsNear(actual: Point[], expected: Point[], tolerance: number) {
+  const far = expected.filter(
+    (point, i) =>
+      !actual[i] ||
+      Math.abs(actual[i].x - point.x) > tolerance ||
+      Math.abs(actual[i].y - point.y) > tolerance,
+  );
+  assert.equal(actual.length, expected.length, `${actual.length} tokens on the pitch`);
+  assert.deepEqual(far, [], `tokens at ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+}
+
+/** Waits for the tokens to stand at `expected`, then checks them with a readable failure. */
+export async function expectTokensAt(page: Page, expected: Point[], tolerance = 1) {
+  await page
+    .waitForFunction(
+      ({ expected, tolerance }) => {
+        const area = document.querySelector('[data-testid="lineup-capture"]');
+        const tokens = [...document.querySelectorAll('[data-testid^="slot-"]')];
+        if (!area || tokens.length !== expected.length) return false;
+        const origin = area.getBoundingClientRect();
+        return tokens.every((token, i) => {
+          const box = token.getBoundingClientRect();
+          return (
+            Math.abs(box.left - origin.left - expected[i].x) <= tolerance &&
+            Math.abs(box.top - origin.top - expected[i].y) <= tolerance
+          );
+        });
+      },
+      { expected, tolerance },
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  assertPointsNear(await tokenPoints(page), expected, tolerance);
+}
+
+/** Presses a token with the mouse, moves it by (dx, dy) in `steps` moves and lets go. */
+export async function dragToken(page: Page, index: number, dx: number, dy: number, steps = 30) {
+  const box = await page.getByTestId(`slot-${index}`).boundingBox();
+  assert.ok(box, `slot-${index} is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps });
+  await page.mouse.up();
+}
+
+/** Opens the action menu, presses the entry titled `label` and waits for the menu to go. */
+export async function chooseAction(page: Page, label: string) {
+  await page.getByTestId('action-button').click();
+  const menu = page.getByText(en.team_actions, { exact: true });
+  await menu.waitFor({ state: 'visible' });
+  await page.getByText(label, { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+/** Resolves after the page has drawn two more frames: input handled before is on screen. */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+declare global {
+  interface Window {
+    __splash?: { shown: boolean; gone: boolean };
+  }
+}
+
+/** Records, on every load of the page, whether the splash overlay came up and went away. */
+export const watchSplash = (page: Page) =>
+  page.addInitScript(() => {
+    const splash = { shown: false, gone: false };
+    window.__splash = splash;
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="splash-overlay"]') !== null;
+      if (present) splash.shown = true;
+      else if (splash.shown) splash.gone = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+/** Width and height from the first start-of-frame segment of a JPEG file. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let offset = 2;
+  while (offset + 9 < bytes.length && bytes[offset] === 0xff) {
+    const marker = bytes[offset + 1];
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+    if (isFrame) {
+      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + bytes.readUInt16BE(offset + 2);
+  }
+  return undefined;
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Decodes two pictures of the same size in the page and compares them: the mean colour of each
+ * `patches` box, and the mean difference over all pixels outside `ignored`. Differences are in
+ * colour levels (0-255), the largest of the three channels.
+ */
+// The page function holds no named inner functions: the test runner's transform would wrap them
+// in a helper that exists only in Node.
+export const comparePictures = (
+  page: Page,
+  pictures: { jpeg: Buffer; png: Buffer },
+  patches: Box[],
+  ignored: Box[],
+) =>
+  page.evaluate(
+    async ({ uris, patches, ignored }) => {
+      const decoded: ImageData[] = [];
+      for (const uri of uris) {
+        const image = new Image();
+        image.src = uri;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        decoded.push(context.getImageData(0, 0, canvas.width, canvas.height));
+      }
+      const [a, b] = decoded;
+      const patchColors = patches.map((box) =>
+        decoded.map((data) => {
+          const sum = [0, 0, 0];
+          let count = 0;
+          for (let y = Math.round(box.y); y < Math.round(box.y + box.height); y += 1) {
+            for (let x = Math.round(box.x); x < Math.round(box.x + box.width); x += 1) {
+              const at = (y * data.width + x) * 4;
+              for (let c = 0; c < 3; c += 1) sum[c] += data.data[at + c];
+              count += 1;
+            }
+          }
+          return sum.map((value) => value / count);
+        }),
+      );
+      let total = 0;
+      let count = 0;
+      for (let y = 0; y < a.height; y += 1) {
+        for (let x = 0; x < a.width; x += 1) {
+          const skipped = ignored.some(
+            (box) => x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height,
+          );
+          if (skipped) continue;
+          const at = (y * a.width + x) * 4;
+          total += Math.max(
+            Math.abs(a.data[at] - b.data[at]),
+            Math.abs(a.data[at + 1] - b.data[at + 1]),
+            Math.abs(a.data[at + 2] - b.data[at + 2]),
+          );
+          count += 1;
+        }
+      }
+      return {
+        sizes: [a.width, a.height, b.width, b.height],
+        patchDiffs: patchColors.map(([pa, pb]) =>
+          Math.max(...pa.map((value, c) => Math.abs(value - pb[c]))),
+        ),
+        meanDiff: total / count,
+      };
+    },
+    {
+      uris: [
+        `data:image/jpeg;base64,${pictures.jpeg.toString('base64')}`,
+        `data:image/png;base64,${pictures.png.toString('base64')}`,
+      ],
+      patches,
+      ignored,
+    },
+  );
