@@ -91,4 +91,24 @@ describe('saving and restoring', () => {
       expect(await AsyncStorage.getItem(backups[0])).toBe(text);
     },
   );
+
+  it('waits for a slow storage instead of saving the initial state over the record', async () => {
+    await AsyncStorage.setItem('persist:teams', record({ list: [team] }));
+    const records = new Map(await AsyncStorage.multiGet(['persist:app', 'persist:teams']));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(
+        (key) =>
+          new Promise((resolve) => setTimeout(() => resolve(records.get(key) ?? null), 8000)),
+      );
+    const restored = start();
+    await jest.advanceTimersByTimeAsync(8000);
+    const { store, persistor } = await restored;
+    jest.useRealTimers();
+    await persistor.flush();
+    expect(store.getState().teams.list).toEqual([team]);
+    const [[, teams]] = await AsyncStorage.multiGet(['persist:teams']);
+    expect(JSON.parse(JSON.parse(teams ?? 'null').list)).toEqual([team]);
+  });
 });

@@ -19,9 +19,14 @@ const getStoredState = <S>(isValid?: (restored: Partial<S>) => boolean) =>
     onUnreadable: (error) => sendCrashlyticsError(error, 'PERSIST_RESTORE'),
   });
 
+// redux-persist gives up on a slow read after 5 s by default, starts from the initial state and
+// then saves that over the user's record; a read is waited for however long it takes instead.
+const WAIT_FOR_STORAGE = 0;
+
 const appPersistConfig: PersistConfig<AppState> = {
   key: 'app',
   storage,
+  timeout: WAIT_FOR_STORAGE,
   whitelist: APP_SAVED_FIELDS,
   getStoredState: getStoredState<AppState>(),
 };
@@ -29,6 +34,7 @@ const appPersistConfig: PersistConfig<AppState> = {
 const teamsPersistConfig: PersistConfig<TeamsState> = {
   key: 'teams',
   storage,
+  timeout: WAIT_FOR_STORAGE,
   blacklist: [],
   // redux-persist takes a serialize function here; its type declarations only list a boolean.
   serialize: createListSerializer() as unknown as boolean,
@@ -49,6 +55,7 @@ export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage,
+  timeout: WAIT_FOR_STORAGE,
   whitelist: [],
 };
 
