@@ -1,9 +1,11 @@
+import { benchDrag } from './drag';
 import { benchStartup } from './startup';
 import { benchStore } from './store';
 
 const benches: Record<string, () => Promise<unknown>> = {
   store: benchStore,
   startup: benchStartup,
+  drag: benchDrag,
 };
 
 async function main() {

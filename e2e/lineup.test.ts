@@ -235,7 +235,10 @@ for (const outlet of outlets) {
     await page.evaluate(() => {
       const { store } = window.__zentola!;
       const [keeper, sub] = store.getState().teams.list[0].players;
-      store.dispatch({ type: 'SET_PLAYER_TO_POSITION', payload: { index: 0, player_id: keeper.id } });
+      store.dispatch({
+        type: 'SET_PLAYER_TO_POSITION',
+        payload: { index: 0, player_id: keeper.id },
+      });
       store.dispatch({ type: 'SET_PLAYER_TO_BENCH', payload: { player_id: sub.id } });
     });
     const capture = page.getByTestId('lineup-capture');

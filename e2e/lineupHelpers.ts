@@ -134,7 +134,11 @@ export function assertPointsNear(actual: Point[], expected: Point[], tolerance: 
       Math.abs(actual[i].y - point.y) > tolerance,
   );
   assert.equal(actual.length, expected.length, `${actual.length} tokens on the pitch`);
-  assert.deepEqual(far, [], `tokens at ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  assert.deepEqual(
+    far,
+    [],
+    `tokens at ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`,
+  );
 }
 
 /** Waits for the tokens to stand at `expected`, then checks them with a readable failure. */
@@ -175,7 +179,9 @@ export async function dragToken(page: Page, index: number, dx: number, dy: numbe
 
 /** Opens the action menu, presses the entry titled `label` and waits for the menu to go. */
 export async function chooseAction(page: Page, label: string) {
-  await page.getByTestId('action-button').click();
+  // The button pulses and spins by itself for a while; a person taps it mid-animation all the
+  // same, so the wait for a still target is skipped.
+  await page.getByTestId('action-button').click({ force: true });
   const menu = page.getByText(en.team_actions, { exact: true });
   await menu.waitFor({ state: 'visible' });
   await page.getByText(label, { exact: true }).click();

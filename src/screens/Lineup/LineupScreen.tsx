@@ -146,8 +146,9 @@ export function LineupScreen() {
             const player = getPlayerFromId(team.players, slot.id);
             return (
               <Dragger
-                // Keyed by slot: a new player in a slot redraws its jersey, not the token.
-                key={index}
+                // Keyed by team and slot: a new player in a slot redraws its jersey, not the token,
+                // and another team always gets tokens made from its own points.
+                key={`${team.id}:${index}`}
                 index={index}
                 testID={`slot-${index}`}
                 position={slot.position}
