@@ -9,6 +9,7 @@ import { Button, Space, useTranslation, type Drawing } from '../../ui';
 import type { LineupNavigation } from './lineupNavigation';
 import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
 import { LineupSheet } from './LineupSheet';
+import { useRouteAvailable } from './useRouteAvailable';
 
 export type ActionModalProps = {
   visible: boolean;
@@ -16,7 +17,7 @@ export type ActionModalProps = {
   onShare: () => void;
 };
 
-type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
+type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void; route?: string };
 
 const MAX_HEIGHT_SHARE = 0.9;
 
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 /** The team action menu of the lineup. */
 export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
+  const isRouteAvailable = useRouteAvailable();
   const dispatch = useAppDispatch();
   const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();
@@ -34,6 +36,7 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const entries: Entry[] = [
     {
       key: 'team',
+      route: 'TeamSettings',
       title: t('team_config'),
       Icon: GearIcon,
       onPress: () => {
@@ -66,6 +69,7 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'player-list',
+      route: 'PlayerList',
       title: t('player_list'),
       Icon: ListIcon,
       onPress: () => {
@@ -76,6 +80,7 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'bench-list',
+      route: 'BenchList',
       title: t('bench_list'),
       Icon: BenchIcon,
       onPress: () => {
@@ -105,12 +110,14 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     >
       <ScrollView style={styles.list} bounces={false}>
         <Space />
-        {entries.map(({ key, title, Icon, onPress }) => (
-          <Fragment key={key}>
-            <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
-            <Space />
-          </Fragment>
-        ))}
+        {entries
+          .filter(({ route }) => route === undefined || isRouteAvailable(route))
+          .map(({ key, title, Icon, onPress }) => (
+            <Fragment key={key}>
+              <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
+              <Space />
+            </Fragment>
+          ))}
         <Button type="cancel" title={t('cancel')} onPress={onClose} />
       </ScrollView>
     </LineupSheet>

@@ -28,6 +28,7 @@ import { getField, logoBackground } from './fields';
 import type { LineupNavigation } from './lineupNavigation';
 import { PlayerPickerModal } from './PlayerPickerModal';
 import { Dragger } from './PlayerToken';
+import { useRouteAvailable } from './useRouteAvailable';
 import { shareLineupPicture } from './shareLineupPicture';
 
 // Room kept below each jersey for its name tag when a drag is held on the pitch.
@@ -80,6 +81,7 @@ const slotColors = (team: Team, index: number) =>
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
   const navigation = useNavigation<LineupNavigation>();
+  const isRouteAvailable = useRouteAvailable();
   const team = useAppSelector(getActiveTeamSelector);
   const substitutes = useAppSelector(getActiveSubListSelector);
   const t = useTranslation();
@@ -178,7 +180,7 @@ export function LineupScreen() {
         </View>
         {team && <BenchStrip substitutes={substitutes} height={bench} />}
       </View>
-      {!team && (
+      {!team && isRouteAvailable('TeamSettings') && (
         <Button
           type="default"
           title={t('new_team')}

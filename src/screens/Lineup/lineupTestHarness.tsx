@@ -100,7 +100,10 @@ const routes = ['TeamSettings', 'PlayerList', 'BenchList'].map((name) => ({
 export function renderInNavigation(
   Screen: ComponentType,
   store: AppStore,
-  options: Omit<ProvidersOptions, 'store'> = {},
+  {
+    destinations = true,
+    ...options
+  }: Omit<ProvidersOptions, 'store'> & { destinations?: boolean } = {},
 ) {
   const navigationRef = createNavigationContainerRef();
   function Home() {
@@ -114,9 +117,7 @@ export function renderInNavigation(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {destinations && routes.map((route) => <Stack.Screen key={route.name} {...route} />)}
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, store },
