@@ -98,7 +98,7 @@ export function LineupScreen() {
 
   const onSlotPress = (index: number) => {
     if (!team || team.players.length === 0) {
-      navigation.navigate('PlayerList');
+      if (isRouteAvailable('PlayerList')) navigation.navigate('PlayerList');
     } else if (!team.lock_players) {
       sendCrashlyticsLog('LINEUP_PLAYER_MODAL_OPENED');
       setPickerIndex(index);
