@@ -19,7 +19,7 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Bare app ready</Text>
+      <Text testID="bare-ready">Bare app ready</Text>
     </View>
   );
 }
@@ -82,7 +82,12 @@ const savedApp = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-/** Median time from navigation start until `selector` is visible, each run in a cold context. */
+/**
+ * Median time from navigation start until `selector` is visible, each run in a cold context. The
+ * page itself looks on every animation frame: Playwright's own waiting re-checks after growing
+ * pauses (up to 500 ms), which would report the check that happened to see the element instead of
+ * the frame that first showed it.
+ */
 async function coldStart(origin: string, selector: string, seed: boolean) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
   const times: number[] = [];
@@ -102,8 +107,17 @@ async function coldStart(origin: string, selector: string, seed: boolean) {
       }
       const page = await context.newPage();
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
+      const shownAt = await page.waitForFunction(
+        (target) => {
+          const element = document.querySelector(target);
+          if (!element || getComputedStyle(element).visibility === 'hidden') return null;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 ? performance.now() : null;
+        },
+        selector,
+        { polling: 'raf', timeout: 30000 },
+      );
+      times.push(Number(await shownAt.jsonValue()));
       await context.close();
     }
   } finally {
@@ -128,7 +142,7 @@ export async function benchStartup() {
   const bare = await serve(bareDist);
   try {
     const appMs = await coldStart(ours.origin, '[data-testid="slot-0"]', true);
-    const bareMs = await coldStart(bare.origin, 'text=Bare app ready', false);
+    const bareMs = await coldStart(bare.origin, '[data-testid="bare-ready"]', false);
     const gzip = bundleGzipKB(appDist);
     console.log('startup: cold start to the lineup visible (median of 7)');
     console.log(`  zentola:  ${appMs.toFixed(0)} ms`);

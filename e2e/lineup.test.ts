@@ -81,7 +81,8 @@ for (const { name, seeds, drawerOpen } of cases) {
       assert.ok(await page.getByTestId('bench-strip').isVisible());
       assert.ok(await page.getByTestId('action-button').isVisible());
     } else {
-      await page.getByText(en.new_team, { exact: true }).first().waitFor({ state: 'visible' });
+      // Without a team the drawer with the team list is what the user sees first.
+      await page.getByText(en.rate_app, { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page.locator('[data-testid^="slot-"]').count(), 0);
       assert.equal(await page.getByTestId('bench-strip').count(), 0);
       assert.equal(await page.getByTestId('action-button').count(), 0);

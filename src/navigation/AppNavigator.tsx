@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
 import { links } from '../platform/links';
@@ -16,10 +16,26 @@ export type AppNavigatorProps = {
   fontsReady?: boolean;
 };
 
+type NavigationProps = { onReady: () => void; onStateChange: () => void };
+
+/** The navigators, drawn again only when the theme changes, not on each start-up step. */
+const Navigation = memo(function Navigation({ onReady, onStateChange }: NavigationProps) {
+  const { theme } = useTheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme.navigation}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <StackNavigator />
+    </NavigationContainer>
+  );
+});
+
 /** The navigators under the splash, the start-up sequence and the team links. */
 export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   const dispatch = useAppDispatch();
-  const { theme } = useTheme();
   const isReady = useAppSelector(isAppReadySelector);
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
@@ -54,14 +70,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   return (
     <>
       <StatusBar />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme.navigation}
-        onReady={onNavigationReady}
-        onStateChange={onStateChange}
-      >
-        <StackNavigator />
-      </NavigationContainer>
+      <Navigation onReady={onNavigationReady} onStateChange={onStateChange} />
       {splashShown && (
         <AnimatedBootSplash
           isReady={isReady}

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { sendCrashlyticsError, sendCrashlyticsLog, shareLineup } from '../../app';
+import { captureView } from './captureView';
 import { lineupFileName } from './lineupFileName';
 
 // Leaves the action menu time to fade out: the share sheet cannot rise over a closing modal.
@@ -25,7 +25,7 @@ export async function shareLineupPicture(
   const filename = lineupFileName(title);
   let uri: string;
   try {
-    uri = await captureRef(area, {
+    uri = await captureView(area, {
       format: 'jpg',
       quality: JPEG_QUALITY,
       fileName: filename,

@@ -38,3 +38,17 @@ export const FONT_ASSETS: Record<FontFace, number> = {
   'Poppins-Thin': Poppins_100Thin,
   'Poppins-ThinItalic': Poppins_100Thin_Italic,
 };
+
+/**
+ * The faces the home screen draws with: the lineup and its bench strip, the jersey badges, the
+ * new-team button, the ad label and the team drawer. The start waits for these only; the others
+ * load right after.
+ */
+export const FIRST_SCREEN_FACES: readonly FontFace[] = [
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-MediumItalic',
+  'Poppins-SemiBold',
+  'Poppins-SemiBoldItalic',
+  'Poppins-Bold',
+];
