@@ -3,7 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** Files and folders, relative to the project root, that the web export is made from. */
-export const WEB_BUILD_INPUTS = ['src', 'index.ts', 'app.json', 'package.json'];
+export const WEB_BUILD_INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
 export function isWebBuildStale(root: string, webDir: string): boolean {
