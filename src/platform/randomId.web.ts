@@ -1,3 +1,3 @@
-import type { RandomId } from './randomIdTypes';
+import type { RandomId } from './types';
 
 export const randomId: RandomId = { newId: () => crypto.randomUUID() };

@@ -98,3 +98,6 @@ export type Device = {
   getAppVersion(): string;
   getLanguage(): DeviceLanguage;
 };
+
+// Random ids
+export type RandomId = { newId(): string };

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Text, floatToOpacity, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
+import { Text, getVeilColor, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
 
 export type LineupSheetProps = {
   visible: boolean;
@@ -24,7 +24,7 @@ const useStyles = (maxHeightShare: number) => {
         still: { pointerEvents: 'none' },
         veil: {
           ...StyleSheet.absoluteFill,
-          backgroundColor: theme.color.primary + floatToOpacity(theme.backdropOpacity),
+          backgroundColor: getVeilColor(theme),
         },
         centre: {
           flex: 1,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { floatToOpacity } from '../theme/opacity';
+import { getVeilColor } from '../theme/opacity';
 import { useTheme } from '../theme/ThemeProvider';
 
 const useStyles = () => {
@@ -11,7 +11,7 @@ const useStyles = () => {
       StyleSheet.create({
         veil: {
           ...StyleSheet.absoluteFill,
-          backgroundColor: theme.color.primary + floatToOpacity(theme.backdropOpacity),
+          backgroundColor: getVeilColor(theme),
         },
       }),
     [theme],

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../locale/useTranslation';
-import { floatToOpacity } from '../theme/opacity';
+import { getVeilColor } from '../theme/opacity';
 import { useTheme } from '../theme/ThemeProvider';
 import { Loading } from './Loading';
 
@@ -15,7 +15,7 @@ const useStyles = () => {
           ...StyleSheet.absoluteFill,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: theme.color.primary + floatToOpacity(theme.backdropOpacity),
+          backgroundColor: getVeilColor(theme),
         },
       }),
     [theme],

@@ -1,3 +1,5 @@
+import type { Theme } from './types';
+
 /** Two-digit alpha suffixes: the percentage × 255 / 100, rounded half up, in upper-case hex. */
 export const opacity = {
   p100: 'FF',
@@ -33,3 +35,7 @@ export const floatToOpacity = (fraction: number): OpacitySuffix => {
   const step = STEPS.find((s) => fraction <= s / 100);
   return step === undefined ? opacity.p100 : opacity[`p${step}`];
 };
+
+/** The tinted veil behind modal layers: the primary colour at the theme's backdrop opacity. */
+export const getVeilColor = (theme: Pick<Theme, 'color' | 'backdropOpacity'>) =>
+  theme.color.primary + floatToOpacity(theme.backdropOpacity);

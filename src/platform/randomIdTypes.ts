@@ -1,1 +1,0 @@
-export type RandomId = { newId(): string };
