@@ -11,7 +11,7 @@ import { device } from '../platform/device';
 import { mobileAds } from '../platform/mobileAds';
 import { remoteConfig } from '../platform/remoteConfig';
 import { storeVersion } from '../platform/storeVersion';
-import { startStoreForTests } from '../state/startStoreForTests';
+import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
 import { updateStatusFor } from './sagas';

@@ -14,7 +14,7 @@ import { navigationService } from './navigationRef';
 // No native side measures the window here; the root starts from the metrics a phone would give.
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
-  initialWindowMetrics: require('../ui/test/renderWithProviders').TEST_METRICS,
+  initialWindowMetrics: require('../test/renderWithProviders').TEST_METRICS,
 }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

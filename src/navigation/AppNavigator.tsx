@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
 import { links } from '../platform/links';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state';
 import { StatusBar, useTheme } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { handleDeepLink, handleInitialDeepLink } from './deepLinks';

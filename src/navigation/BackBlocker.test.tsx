@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { setScreen } from '../app';
 import { crashReports } from '../platform/crashReports';
 import { setupStore } from '../state/store';
-import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { BackBlocker } from './BackBlocker';
 import { navigationService } from './navigationRef';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getActiveScreenSelector, sendCrashlyticsLog } from '../app';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state';
 import { navigationService } from './navigationRef';
 
 // Only these screens lie at the bottom of their stack, where the default back leaves the app.

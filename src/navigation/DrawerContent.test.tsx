@@ -6,10 +6,10 @@ import { analytics } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
 import { links } from '../platform/links';
 import { review } from '../platform/review';
-import { startStoreForTests } from '../state/startStoreForTests';
+import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
 import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
-import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 import { navigationRef, navigationService } from './navigationRef';
 

@@ -14,7 +14,7 @@ import {
   sendCrashlyticsLog,
   setDrawerVisibility,
 } from '../app';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state';
 import { getTeamsSelector } from '../teams';
 import {
   DRAWING_COLORS,

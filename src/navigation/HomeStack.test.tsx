@@ -4,11 +4,11 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { setTeamId } from '../app';
 import { crashReports } from '../platform/crashReports';
-import { startStoreForTests } from '../state/startStoreForTests';
+import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
 import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
 import { FIRST_SCREEN_FACES, FONT_FACES } from '../ui';
-import { renderWithProviders } from '../ui/test/renderWithProviders';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

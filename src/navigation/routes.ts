@@ -1,15 +1,36 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 export type HomeDrawerParamList = {
   Lineup: undefined;
 };
 
+export type ConsentsContinue = 'skip' | 'start';
+
+/** Every route of the root stack, in the order the stack registers them. */
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeDrawerParamList> | undefined;
-  // Team links open it; its screen joins the stack with the team import.
+  TeamSettings: undefined;
+  PlayerList: undefined;
+  BenchList: undefined;
   ImportTeam: { identifier: string };
+  ShareTeams: undefined;
+  Webview: { url: string; title: string };
+  Intro: { user_opened?: boolean } | undefined;
+  Consents: { continue?: ConsentsContinue } | undefined;
+  AboutUs: undefined;
+};
+
+export type UpdateStackParamList = {
+  Update: undefined;
 };
 
 export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -23,6 +44,12 @@ export type HomeDrawerScreenProps<Name extends keyof HomeDrawerParamList> = Comp
 >;
 
 export type LineupScreenProps = HomeDrawerScreenProps<'Lineup'>;
+
+/** The navigation handle of the lineup and of the sheets it hosts. */
+export type LineupNavigation = CompositeNavigationProp<
+  DrawerNavigationProp<HomeDrawerParamList, 'Lineup'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
 
 declare global {
   namespace ReactNavigation {

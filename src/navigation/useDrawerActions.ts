@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
 import { rateTheApp, sendCrashlyticsLog, setTeamId } from '../app';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch } from '../state';
 import { TEAM_SWITCH_DELAY } from '../teams';
 import { useAlert, useTranslation, useUtils } from '../ui';
 import { openStoreFromDrawer } from './openStoreFromDrawer';

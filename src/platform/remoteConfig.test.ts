@@ -4,7 +4,7 @@ import {
   nodeFetch,
   startJsonTestServer,
   type JsonTestServer,
-} from './jsonTestServer';
+} from '../test/jsonTestServer';
 import { createRemoteConfig } from './remoteConfig';
 
 const DEFAULTS = { APP_UPDATE_ON: 'none', CUSTOM_ADS: false, AD_LINEUP: true, AD_BENCH: false };

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { nodeFetch } from './jsonTestServer';
+import { nodeFetch } from '../test/jsonTestServer';
 import { shareSheet } from './shareSheet.web';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';

@@ -4,7 +4,7 @@ import {
   nodeFetch,
   startJsonTestServer,
   type JsonTestServer,
-} from './jsonTestServer';
+} from '../test/jsonTestServer';
 import { createStoreVersion } from './storeVersion';
 
 const QUERY = {

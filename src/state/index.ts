@@ -2,3 +2,4 @@ export * from './createAction';
 export * from './storage';
 export * from './createAppSelector';
 export * from './restore';
+export * from './hooks';

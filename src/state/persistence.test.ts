@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReports } from '../platform/crashReports';
-import { startStoreForTests } from './startStoreForTests';
+import { startStoreForTests } from '../test/startStoreForTests';
 
 const start = () => startStoreForTests({ keepStorage: true });
 

@@ -1,6 +1,6 @@
 import { analytics } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
-import { startStoreForTests } from '../state/startStoreForTests';
+import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
 import { DEFAULT_COLORS } from './constants';
 import type { PositionSlot, TeamSpecs } from './types';

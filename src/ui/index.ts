@@ -52,3 +52,4 @@ export type { AdPlacement } from './ads/placements';
 export * from './ads/adSizes';
 export * from './ads/AdView';
 export * from './ads/AdLabel';
+export * from './jersey/Jersey';

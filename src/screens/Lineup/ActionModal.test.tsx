@@ -9,7 +9,7 @@ import type { AppStore } from '../../state/store';
 import { ActionModal } from './ActionModal';
 import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
 import { FADE_MS } from '../../ui';
-import { makeTeam, renderInNavigation, storeWith } from './lineupTestHarness';
+import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 
 // One timeline of what the menu did, in order: logs, the close action, events, the share.
 let timeline: string[];

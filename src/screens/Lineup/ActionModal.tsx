@@ -3,10 +3,10 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
 import { Button, Space, useTranslation, type Drawing } from '../../ui';
-import type { LineupNavigation } from './lineupNavigation';
+import type { LineupNavigation } from '../../navigation/routes';
 import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
 import { LineupSheet } from './LineupSheet';
 import { useRouteAvailable } from './useRouteAvailable';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state';
 import {
   getActiveSubListSelector,
   getActiveTeamSelector,
@@ -21,11 +21,11 @@ import {
   useTranslation,
   useUtils,
 } from '../../ui';
-import { Jersey } from '../shared/Jersey';
+import { Jersey } from '../../ui/jersey/Jersey';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
 import { getField, logoBackground } from './fields';
-import type { LineupNavigation } from './lineupNavigation';
+import type { LineupNavigation } from '../../navigation/routes';
 import { PlayerPickerModal } from './PlayerPickerModal';
 import { Dragger } from './PlayerToken';
 import { useRouteAvailable } from './useRouteAvailable';

@@ -5,9 +5,9 @@ import { CRASHLYTICS_LOGS } from '../../app';
 import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_GK_COLORS, setPlayerToPosition, type Team } from '../../teams';
-import { renderWithProviders } from '../../ui/test/renderWithProviders';
-import { Jersey } from '../shared/Jersey';
-import { makeTeam, players, storeWith } from './lineupTestHarness';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { Jersey } from '../../ui/jersey/Jersey';
+import { makeTeam, players, storeWith } from '../../test/lineupTestHarness';
 import { PlayerPickerModal } from './PlayerPickerModal';
 
 const SELECT_LOG = CRASHLYTICS_LOGS.LINEUP_PLAYER_SELECT;

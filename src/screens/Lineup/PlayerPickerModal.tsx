@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state';
 import {
   DEFAULT_COLORS,
   DEFAULT_JERSEY,
@@ -12,7 +12,7 @@ import {
   type Player,
 } from '../../teams';
 import { Button, Pressable, Space, Text, useTheme, useTranslation, useUtils } from '../../ui';
-import { Jersey } from '../shared/Jersey';
+import { Jersey } from '../../ui/jersey/Jersey';
 import { LineupSheet } from './LineupSheet';
 
 export type PlayerPickerModalProps = {

@@ -6,10 +6,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { crashReports } from '../../platform/crashReports';
-import { startStoreForTests } from '../../state/startStoreForTests';
+import { startStoreForTests } from '../../test/startStoreForTests';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_COLORS, saveTeam, setPlayerPosition, type Point, type Team } from '../../teams';
-import { renderWithProviders } from '../../ui/test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Dragger, type DraggerProps } from './PlayerToken';
 import { dragGestureTestId, tapGestureTestId } from './useTokenGestures';
 

@@ -4,7 +4,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { sendCrashlyticsLog } from '../../app';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch } from '../../state';
 import { setPlayerPosition, type Point } from '../../teams';
 import { useUtils } from '../../ui';
 import { useTokenGestures } from './useTokenGestures';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { LineupNavigation } from './lineupNavigation';
+import type { LineupNavigation } from '../../navigation/routes';
 
 /**
  * Whether the root stack holds `route`. Entries that lead to a screen show only once the stack

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state';
 import { Text } from '../controls/Text';
 import { getStringSelector } from '../locale/selectors';
 import { useTheme } from '../theme/ThemeProvider';

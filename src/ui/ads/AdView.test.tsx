@@ -27,7 +27,7 @@ import { crashReports } from '../../platform/crashReports';
 import { links } from '../../platform/links';
 import { BannerAd } from '../../platform/mobileAds';
 import type { AppStore } from '../../state/store';
-import { renderWithProviders, setupRestoredStore } from '../test/renderWithProviders';
+import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
 import { AdView } from './AdView';
 import type { AdPlacement } from './placements';
 

@@ -8,7 +8,7 @@ import {
   isDrawerVisibleSelector,
   sendAnalyticsCustomAdDisplayed,
 } from '../../app';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state';
 import { chooseAd, isPlacementVisible, type AdInputs } from './adChoice';
 import { CustomAdBanner } from './CustomAdBanner';
 import { NetworkBanner } from './NetworkBanner';

@@ -6,7 +6,7 @@ import {
   sendCrashlyticsLog,
   type CustomAd,
 } from '../../app';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch } from '../../state';
 import { Pressable } from '../controls/Pressable';
 import { AdLabel } from './AdLabel';
 import { openAdLink } from './openAdLink';

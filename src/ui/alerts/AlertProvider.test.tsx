@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setLoading } from '../../app';
 import type { AppStore } from '../../state/store';
-import { renderWithProviders, setupRestoredStore } from '../test/renderWithProviders';
+import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
 import { floatToOpacity } from '../theme/opacity';
 import { useAlert } from './alertContext';
 import { AlertVeil } from './AlertVeil';

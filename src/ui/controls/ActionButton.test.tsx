@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LogoMark } from '../drawings/LogoMark';
-import { hostParent } from '../test/hostParent';
-import { renderWithProviders, setupRestoredStore } from '../test/renderWithProviders';
+import { hostParent } from '../../test/hostParent';
+import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
 import { ActionButton } from './ActionButton';
 
 const button = () => screen.getByRole('button', { name: 'Team actions' });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, Text, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { AutoScrollView, KEYBOARD_CLEARANCE } from './AutoScrollView';
 
 type Listener = () => void;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BackArrow } from '../drawings/BackArrow';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Back } from './Back';
 
 const back = () => screen.getByRole('button', { name: 'Back' });

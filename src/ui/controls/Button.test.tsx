@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { setLoaded, setLoading } from '../../app';
 import { THEME_DARK, THEME_LIGHT } from '../theme/palettes';
 import type { Theme } from '../theme/types';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from './Button';
 import { BUTTON_TYPES, type ButtonType } from './buttonColors';
 

@@ -3,8 +3,8 @@ import { Text as RNText } from 'react-native';
 
 import { CheckedBox, DisabledBox, UncheckedBox } from '../drawings/CheckBoxDrawings';
 import { DRAWING_COLORS } from '../theme/drawingColors';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { svgColor, svgShapes } from '../test/svgColor';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { svgColor, svgShapes } from '../../test/svgColor';
 import { CheckBox } from './CheckBox';
 
 const box = () => screen.getByRole('checkbox');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HamburgerIcon } from '../drawings/HamburgerIcon';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { HamburgerButton } from './HamburgerButton';
 
 const button = () => screen.getByRole('button', { name: 'Open menu' });

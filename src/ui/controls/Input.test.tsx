@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
 import { setLoading } from '../../app';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Input } from './Input';
 
 const field = () => screen.getByPlaceholderText('Player name');

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { hostParent } from '../test/hostParent';
-import { renderWithProviders, setupRestoredStore } from '../test/renderWithProviders';
+import { hostParent } from '../../test/hostParent';
+import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
 import { Pulsator } from './Pulsator';
 
 const content = () => screen.getByText('New version');

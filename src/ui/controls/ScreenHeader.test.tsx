@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
-import { hostParent } from '../test/hostParent';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { hostParent } from '../../test/hostParent';
 import { ScreenHeader } from './ScreenHeader';
 
 const bar = () => hostParent(screen.getByRole('header'));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { firstHost, hostParent } from '../test/hostParent';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { firstHost, hostParent } from '../../test/hostParent';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Empty } from './Empty';
 import { Space } from './Space';
 

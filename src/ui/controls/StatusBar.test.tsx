@@ -1,7 +1,7 @@
 import { StatusBar as RNStatusBar } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { StatusBar } from './StatusBar';
 
 describe('StatusBar', () => {

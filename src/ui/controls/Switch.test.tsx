@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DRAWING_COLORS } from '../theme/drawingColors';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { svgColor, svgShapes } from '../test/svgColor';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { svgColor, svgShapes } from '../../test/svgColor';
 import { Switch } from './Switch';
 
 const { accent, switchOffTrack, idle, white, disabledThumb } = DRAWING_COLORS;

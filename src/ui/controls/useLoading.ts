@@ -1,4 +1,4 @@
 import { getLoadingSelector } from '../../app';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state';
 
 export const useLoading = (): boolean => useAppSelector(getLoadingSelector);

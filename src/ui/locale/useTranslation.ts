@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state';
 import { getTranslationSelector } from './selectors';
 
 /** The lookup of the active language; screens name it `t` and call it with literal keys. */

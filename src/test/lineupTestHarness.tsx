@@ -13,36 +13,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { setTeamId } from '../../app';
-import { crashReports } from '../../platform/crashReports';
-import { startStoreForTests } from '../../state/startStoreForTests';
-import type { AppStore } from '../../state/store';
-import { DEFAULT_COLORS, saveTeam, type Player, type Team } from '../../teams';
-import { renderWithProviders, type ProvidersOptions } from '../../ui/test/renderWithProviders';
+import { setTeamId } from '../app';
+import { crashReports } from '../platform/crashReports';
+import { startStoreForTests } from './startStoreForTests';
+import type { AppStore } from '../state/store';
+import { saveTeam, type Team } from '../teams';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 
-export const players: Player[] = [
-  { id: 'p-ada', team_id: 'team-1', name: 'Ada', number: 1 },
-  { id: 'p-bo', team_id: 'team-1', name: 'Bo', number: 7 },
-  { id: 'p-cy', team_id: 'team-1', name: 'Cy', number: 10 },
-];
-
-export const makeTeam = (overrides: Partial<Team> = {}): Team => ({
-  id: 'team-1',
-  specs: {
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title: 'Blue Lions',
-  },
-  positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
-  subs: [],
-  players,
-  lock_positions: false,
-  lock_players: false,
-  ...overrides,
-});
+export { makeTeam, players } from './fixtures';
 
 /** A restored store over empty storage, holding `team` as the active team when one is given. */
 export const storeWith = async (team?: Team): Promise<AppStore> => {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import type { JerseyColors } from '../../teams';
-import { Text, useTheme } from '../../ui';
+import { Text } from '../controls/Text';
+import { useTheme } from '../theme/ThemeProvider';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
 import { useTintedSource } from './useTintedSource';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { setupStore } from './store';
+import { setupStore } from '../state/store';
 
 export const waitForRestore = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

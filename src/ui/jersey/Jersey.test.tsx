@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS, DEFAULT_GK_COLORS, type JerseyColors } from '../../teams';
-import { hostParent } from '../../ui/test/hostParent';
-import { renderWithProviders } from '../../ui/test/renderWithProviders';
+import { hostParent } from '../../test/hostParent';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { Jersey, type JerseyProps } from './Jersey';
 
 const OUTFIELD: JerseyColors = {

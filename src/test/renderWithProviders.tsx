@@ -3,11 +3,17 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setupStore, type AppStore } from '../../state/store';
-import { AlertProvider } from '../alerts/AlertProvider';
-import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
-import type { Scheme, ThemeRecord, Utils } from '../theme/types';
-import { UtilsProvider, useUtils } from '../theme/UtilsProvider';
+import { setupStore, type AppStore } from '../state/store';
+import {
+  AlertProvider,
+  ThemeProvider,
+  UtilsProvider,
+  useTheme,
+  useUtils,
+  type Scheme,
+  type ThemeRecord,
+  type Utils,
+} from '../ui';
 
 export const TEST_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 360, height: 780 },

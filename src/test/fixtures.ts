@@ -1,0 +1,36 @@
+// Imports only leaf modules, so browser tests and benchmarks running under Node can use it too.
+import { DEFAULT_COLORS, DEFAULT_JERSEY } from '../teams/constants';
+import type { Player, Team } from '../teams/types';
+
+export const makePlayer = (overrides: Partial<Player> = {}): Player => ({
+  id: 'p-1',
+  team_id: 'team-1',
+  name: 'Ada',
+  number: 1,
+  ...overrides,
+});
+
+export const players: Player[] = [
+  makePlayer({ id: 'p-ada', name: 'Ada', number: 1 }),
+  makePlayer({ id: 'p-bo', name: 'Bo', number: 7 }),
+  makePlayer({ id: 'p-cy', name: 'Cy', number: 10 }),
+];
+
+/** A complete team record; slot i stands at (10i, 20i) unless `positions` is given. */
+export const makeTeam = (overrides: Partial<Team> = {}): Team => ({
+  id: 'team-1',
+  specs: {
+    renderSize: 50,
+    colors: DEFAULT_COLORS,
+    jersey: DEFAULT_JERSEY,
+    field: 2,
+    formation: '4-3-3',
+    title: 'Blue Lions',
+  },
+  positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
+  subs: [],
+  players,
+  lock_positions: false,
+  lock_players: false,
+  ...overrides,
+});
