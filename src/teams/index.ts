@@ -7,3 +7,4 @@ export * from './reducer';
 export * from './selectors';
 export * from './sagas';
 export * from './watchers';
+export * from './normalize';
