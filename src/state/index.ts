@@ -2,4 +2,5 @@ export * from './createAction';
 export * from './storage';
 export * from './createAppSelector';
 export * from './restore';
+export * from './saveMonitor';
 export * from './hooks';

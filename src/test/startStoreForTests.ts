@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { setupStore } from '../state/store';
+import { setupStore, type SetupOptions } from '../state/store';
 
 export const waitForRestore = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -18,9 +18,12 @@ export const waitForRestore = (persistor: Persistor) =>
  * A fresh store over empty device storage, once restoring has finished, as the screens and
  * `INIT` meet it in the app.
  */
-export const startStoreForTests = async ({ keepStorage = false } = {}) => {
+export const startStoreForTests = async ({
+  keepStorage = false,
+  ...options
+}: SetupOptions & { keepStorage?: boolean } = {}) => {
   if (!keepStorage) await AsyncStorage.clear();
-  const { store, persistor } = setupStore();
+  const { store, persistor, saving } = setupStore(options);
   await waitForRestore(persistor);
-  return { store, persistor };
+  return { store, persistor, saving };
 };
