@@ -212,9 +212,8 @@ describe('saving and restoring', () => {
     const records = new Map(await AsyncStorage.multiGet(['persist:app', 'persist:teams']));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     getItem.mockImplementation(
-        (key) =>
-          new Promise((resolve) => setTimeout(() => resolve(records.get(key) ?? null), 8000)),
-      );
+      (key) => new Promise((resolve) => setTimeout(() => resolve(records.get(key) ?? null), 8000)),
+    );
     const restored = start();
     await jest.advanceTimersByTimeAsync(8000);
     const { store, persistor } = await restored;
@@ -319,7 +318,9 @@ describe('restoring damaged teams', () => {
   });
 
   it('mends players and a stored roster longer than an import may bring', async () => {
-    const roster = Array.from({ length: 120 }, (_, i) => makePlayer({ id: `p${i}`, team_id: 't1' }));
+    const roster = Array.from({ length: 120 }, (_, i) =>
+      makePlayer({ id: `p${i}`, team_id: 't1' }),
+    );
     await AsyncStorage.setItem('persist:teams', record({ list: [{ ...team, players: roster }] }));
     const { store } = await start();
     expect(store.getState().teams.list[0].players).toEqual(roster);

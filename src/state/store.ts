@@ -1,15 +1,14 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistorOptions,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import {
-  appReducer,
-  appWatchers,
-  sendCrashlyticsError,
-  setTeamId,
-  type AppState,
-} from '../app';
+import { appReducer, appWatchers, sendCrashlyticsError, setTeamId, type AppState } from '../app';
 import {
   createTeamRecords,
   teamsReducer,
@@ -99,16 +98,20 @@ export function* rootSaga() {
 export type SetupOptions = {
   /** The window on which restored teams lacking slot points are laid out. */
   window?: WindowMeasures;
+  /** Restoring waits for `persistor.persist()` instead of starting at once. */
+  manualPersist?: boolean;
 };
 
-export const setupStore = ({ window = getDeviceWindow() }: SetupOptions = {}) => {
+export const setupStore = ({ window = getDeviceWindow(), manualPersist }: SetupOptions = {}) => {
   const saving = createSaveMonitor(storage, (error) => sendCrashlyticsError(error, 'PERSIST_SAVE'));
   const configs = createPersistConfigs(saving, window);
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(configs.root, rootReducer(configs));
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
   const rootTask = sagaMiddleware.run(rootSaga);
-  const persistor = persistStore(store, null, () => clearMissingActiveTeam(store));
+  // redux-persist reads `manualPersist`, though its type declarations leave it out.
+  const options = { manualPersist } as PersistorOptions;
+  const persistor = persistStore(store, options, () => clearMissingActiveTeam(store));
   // A write that failed is tried again on the next change of any kind.
   store.subscribe(() => {
     if (saving.getNotices().failing) saving.retry();
