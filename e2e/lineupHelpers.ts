@@ -81,10 +81,13 @@ export const waitForSaved = (page: Page) =>
   page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     try {
-      const saved = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
+      const index = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
       const savedApp = JSON.parse(localStorage.getItem('persist:app') ?? '{}');
       return (
-        saved.list === JSON.stringify(teams.list) &&
+        JSON.stringify(index.ids) === JSON.stringify(teams.list.map((team) => team.id)) &&
+        teams.list.every(
+          (team) => localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team),
+        ) &&
         savedApp.team_id === JSON.stringify(app.team_id)
       );
     } catch {
