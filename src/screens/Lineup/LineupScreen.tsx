@@ -16,12 +16,12 @@ import {
   AdView,
   Button,
   HamburgerButton,
+  Jersey,
   Text,
   useTheme,
   useTranslation,
   useUtils,
 } from '../../ui';
-import { Jersey } from '../../ui/jersey/Jersey';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
 import { getField, logoBackground } from './fields';
