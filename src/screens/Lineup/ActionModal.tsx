@@ -28,10 +28,9 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
   const isRouteAvailable = useRouteAvailable();
   const dispatch = useAppDispatch();
-  const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();
-  const playersLocked = team?.lock_players ?? false;
-  const positionsLocked = team?.lock_positions ?? false;
+  const playersLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_players);
+  const positionsLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_positions);
 
   const entries: Entry[] = [
     {
