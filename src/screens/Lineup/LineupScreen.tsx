@@ -11,7 +11,6 @@ import {
   AdView,
   Button,
   HamburgerButton,
-  Jersey,
   Text,
   useTheme,
   useTranslation,
