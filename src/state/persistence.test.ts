@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReports } from '../platform/crashReports';
+import { makePlayer, makeTeam } from '../test/fixtures';
 import { startStoreForTests } from '../test/startStoreForTests';
 
 const start = () => startStoreForTests({ keepStorage: true });
 
 const saved = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-const team = {
+const team = makeTeam({
   id: 't1',
   specs: { title: 'Saved FC' },
   positions: [{ id: 'p1', position: { x: 1, y: 2 } }],
   subs: ['p1'],
-  players: [{ id: 'p1', team_id: 't1', name: 'Ada' }],
+  players: [makePlayer({ id: 'p1', team_id: 't1' })],
   lock_positions: true,
-  lock_players: false,
-};
+});
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({

@@ -63,12 +63,13 @@ export function* rootSaga() {
   yield all([...appWatchers, ...teamWatchers]);
 }
 
-export const setupStore = () => {
+/** A fresh store; `onRestored` runs once redux-persist has restored every saved branch. */
+export const setupStore = (onRestored?: () => void) => {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(persistConfig, rootReducer());
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
   const rootTask = sagaMiddleware.run(rootSaga);
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, onRestored);
   return { store, persistor, rootTask };
 };
 
