@@ -20,7 +20,7 @@ export const waitForRestore = (persistor: Persistor) =>
  */
 export const startStoreForTests = async ({ keepStorage = false } = {}) => {
   if (!keepStorage) await AsyncStorage.clear();
-  const { store, persistor } = setupStore();
+  const { store, persistor, rootTask } = setupStore();
   await waitForRestore(persistor);
-  return { store, persistor };
+  return { store, persistor, rootTask };
 };
