@@ -80,11 +80,12 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText(title));
     expect(logs()).toContain('Drawer: item team press.');
     expect(store.getState().app.team_id).toBeUndefined();
-    act(() => jest.advanceTimersByTime(49));
+    // The switch is a worker's: its pause ends in a promise, so the timers are run async.
+    await act(() => jest.advanceTimersByTimeAsync(49));
     expect(store.getState().app.team_id).toBeUndefined();
     expect(drawerVisible(store)).toBe(true);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().app.team_id).toBe(id);
     expect(drawerVisible(store)).toBe(false);
   });

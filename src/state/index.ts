@@ -3,3 +3,5 @@ export * from './storage';
 export * from './createAppSelector';
 export * from './restore';
 export * from './hooks';
+export * from './watchLatest';
+export * from './createReducer';
