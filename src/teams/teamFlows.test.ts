@@ -1,11 +1,5 @@
-<<<<<<< HEAD
-import { makeSpecs } from '../test/fixtures';
+import { makeSpecs, makeTeam } from '../test/fixtures';
 import { trackReports } from '../test/reportTrail';
-=======
-import { analytics } from '../platform/analytics';
-import { crashReports } from '../platform/crashReports';
-import { makeTeam } from '../test/fixtures';
->>>>>>> logic
 import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
 import type { PositionSlot, TeamSpecs } from './types';

@@ -7,6 +7,7 @@ export * from './theme/fontAssets';
 export * from './theme/useAppFonts';
 export * from './theme/opacity';
 export * from './theme/utils';
+export * from './theme/deviceWindow';
 export * from './theme/styles';
 export * from './theme/ThemeProvider';
 export * from './theme/UtilsProvider';
