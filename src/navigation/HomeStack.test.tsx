@@ -7,7 +7,8 @@ import { crashReports } from '../platform/crashReports';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
 import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
-import { FIRST_SCREEN_FACES, FONT_FACES } from '../ui';
+import { fonts } from '../platform/fonts';
+import { FONT_FACES } from '../ui';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 
@@ -61,7 +62,12 @@ describe('HomeStack', () => {
   it.each([
     ['a team on the pitch', true],
     ['no team yet', false],
-  ])('draws only with the faces loaded before it shows, with %s', async (_case, withTeam) => {
+  ])('loads the faces it draws with, and no other, with %s', async (_case, withTeam) => {
+    const loaded = new Set<string>();
+    jest.spyOn(fonts, 'isReady').mockImplementation((face) => loaded.has(face));
+    const load = jest.spyOn(fonts, 'load').mockImplementation(async (face) => {
+      loaded.add(face);
+    });
     if (withTeam) {
       store.dispatch(saveTeam(team));
       store.dispatch(setTeamId(team.id));
@@ -75,6 +81,6 @@ describe('HomeStack', () => {
     await screen.findByText('Rate us', { includeHiddenElements: true });
     const drawn = facesDrawn();
     expect(drawn.size).toBeGreaterThan(0);
-    drawn.forEach((face) => expect(FIRST_SCREEN_FACES).toContain(face));
+    expect(new Set(load.mock.calls.map(([face]) => face))).toEqual(drawn);
   });
 });
