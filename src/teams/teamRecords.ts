@@ -32,7 +32,12 @@ type SavedList = { pieces: Piece[]; layout: 'list' | 'records'; index: string };
 
 const parse = (text: string): unknown => JSON.parse(text);
 
-export const createTeamRecords = ({ storage, saving, window, onUnreadable }: TeamRecordsOptions) => {
+export const createTeamRecords = ({
+  storage,
+  saving,
+  window,
+  onUnreadable,
+}: TeamRecordsOptions) => {
   /** The team object last written (or restored unchanged) under each id's record. */
   const written = new Map<string, Team>();
   let writtenIndex: string | undefined;

@@ -21,9 +21,10 @@ import { makeTeam } from '../../test/fixtures';
 import { answerJson, startJsonTestServer, type JsonTestServer } from '../../test/jsonTestServer';
 import { renderStackScreen } from '../../test/stackScreenHarness';
 import { startStoreForTests } from '../../test/startStoreForTests';
-import { Jersey } from '../../ui';
-import { en } from '../../ui/locale/en';
+import { Jersey, LOCALE } from '../../ui';
 import { ImportTeamScreen } from './ImportTeamScreen';
+
+const { en } = LOCALE;
 
 let mockApiBase = '';
 jest.mock('../../app/settings', () =>
