@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
 import { ensureE2EBuild, startHarness } from '../e2e/harness';
+import { makePlayer, makeTeam } from '../src/test/fixtures';
 
 const PLAYERS = 25;
 const EDITS = 40;
@@ -10,45 +13,32 @@ const TEAMS_KEY = 'persist:teams';
 type Writes = { at: number; chars: number }[];
 type WithWrites = { __writes: Writes };
 
-/** Seeds `teams` teams of 25 players through the store and waits until they are saved. */
+/** Team `t` of a seeded list, with 25 players: eleven on the pitch, three on the bench. */
+const benchTeam = (t: number) => {
+  const id = `team-${t}-${randomUUID()}`;
+  const roster = Array.from({ length: PLAYERS }, (_, p) =>
+    makePlayer({ id: randomUUID(), team_id: id, name: `Player ${p} of team ${t}`, number: p + 1 }),
+  );
+  return makeTeam({
+    id,
+    specs: { formation: '4-2-3-1', title: `Team ${t}` },
+    positions: roster
+      .slice(0, 11)
+      .map((player, i) => ({ id: player.id, position: { x: 10 * i, y: 20 * i } })),
+    subs: roster.slice(11, 14).map((player) => player.id),
+    players: roster,
+  });
+};
+
+/** Seeds `teams` teams through the store, the last one active, and waits until they are saved. */
 async function seed(page: Page, teams: number) {
   await page.evaluate(
-    ({ teams, players }) => {
+    (list) => {
       const { store } = window.__zentola!;
-      const specs = {
-        renderSize: 50,
-        colors: { back: '#fcb514', front: '#a32638', neck: '#000000', text: '#FFFFFF' },
-        jersey: 'half',
-        field: 2,
-        formation: '4-2-3-1',
-      };
-      for (let t = 0; t < teams; t += 1) {
-        const id = `team-${t}-${crypto.randomUUID()}`;
-        const roster = Array.from({ length: players }, (_, p) => ({
-          id: crypto.randomUUID(),
-          team_id: id,
-          name: `Player ${p} of team ${t}`,
-          number: p + 1,
-        }));
-        store.dispatch({
-          type: 'SAVE_TEAM',
-          payload: {
-            id,
-            specs: { ...specs, title: `Team ${t}` },
-            positions: roster.slice(0, 11).map((player, i) => ({
-              id: player.id,
-              position: { x: 10 * i, y: 20 * i },
-            })),
-            subs: roster.slice(11, 14).map((player) => player.id),
-            players: roster,
-            lock_positions: false,
-            lock_players: false,
-          },
-        });
-        if (t === teams - 1) store.dispatch({ type: 'SET_TEAM_ID', payload: id });
-      }
+      for (const team of list) store.dispatch({ type: 'SAVE_TEAM', payload: team });
+      store.dispatch({ type: 'SET_TEAM_ID', payload: list[list.length - 1].id });
     },
-    { teams, players: PLAYERS },
+    Array.from({ length: teams }, (_, t) => benchTeam(t)),
   );
   // Whatever the saved layout, every team title ends up somewhere in the team records.
   await page.waitForFunction(

@@ -4,3 +4,5 @@ export * from './createAppSelector';
 export * from './restore';
 export * from './saveMonitor';
 export * from './hooks';
+export * from './watchLatest';
+export * from './createReducer';

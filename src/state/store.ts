@@ -98,11 +98,18 @@ export function* rootSaga() {
 export type SetupOptions = {
   /** The window on which restored teams lacking slot points are laid out. */
   window?: WindowMeasures;
+  /** Runs once redux-persist has restored every saved branch. */
+  onRestored?: () => void;
   /** Restoring waits for `persistor.persist()` instead of starting at once. */
   manualPersist?: boolean;
 };
 
-export const setupStore = ({ window = getDeviceWindow(), manualPersist }: SetupOptions = {}) => {
+/** A fresh store over the device storage, restoring its saved branches. */
+export const setupStore = ({
+  window = getDeviceWindow(),
+  onRestored,
+  manualPersist,
+}: SetupOptions = {}) => {
   const saving = createSaveMonitor(storage, (error) => sendCrashlyticsError(error, 'PERSIST_SAVE'));
   const configs = createPersistConfigs(saving, window);
   const sagaMiddleware = createSagaMiddleware();
@@ -111,7 +118,10 @@ export const setupStore = ({ window = getDeviceWindow(), manualPersist }: SetupO
   const rootTask = sagaMiddleware.run(rootSaga);
   // redux-persist reads `manualPersist`, though its type declarations leave it out.
   const options = { manualPersist } as PersistorOptions;
-  const persistor = persistStore(store, options, () => clearMissingActiveTeam(store));
+  const persistor = persistStore(store, options, () => {
+    clearMissingActiveTeam(store);
+    onRestored?.();
+  });
   // A write that failed is tried again on the next change of any kind.
   store.subscribe(() => {
     if (saving.getNotices().failing) saving.retry();
