@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { setTeamId } from '../app';
-import { crashReports } from '../platform/crashReports';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
-import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
+import { saveTeam } from '../teams';
+import { makeTeam } from '../test/fixtures';
 import { fonts } from '../platform/fonts';
 import { FONT_FACES } from '../ui';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -15,28 +15,10 @@ import { HomeStack } from './HomeStack';
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 // Players on the pitch and on the bench, so the jersey badges and the bench strip draw their text.
-const team: Team = {
-  id: 'team-1',
-  specs: {
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title: 'Blue Lions',
-  },
-  positions: Array.from({ length: 11 }, (_, i) => ({
-    id: i === 0 ? 'p-ada' : undefined,
-    position: { x: 10 * i, y: 20 * i },
-  })),
+const team = makeTeam({
+  positions: makeTeam().positions.map((slot, i) => (i === 0 ? { ...slot, id: 'p-ada' } : slot)),
   subs: ['p-bo'],
-  players: [
-    { id: 'p-ada', team_id: 'team-1', name: 'Ada', number: 1 },
-    { id: 'p-bo', team_id: 'team-1', name: 'Bo', number: 7 },
-  ],
-  lock_positions: false,
-  lock_players: false,
-};
+});
 
 const poppins = new Set<string>(Object.values(FONT_FACES));
 
@@ -53,7 +35,6 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ store } = await startStoreForTests());
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

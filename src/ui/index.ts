@@ -6,6 +6,7 @@ export * from './theme/fonts';
 export * from './theme/useFontFamily';
 export * from './theme/opacity';
 export * from './theme/utils';
+export * from './theme/deviceWindow';
 export * from './theme/styles';
 export * from './theme/ThemeProvider';
 export * from './theme/UtilsProvider';

@@ -61,7 +61,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_PLAYERS_PRESS');
         onClose();
-        sendAnalytics('LOCK_PLAYER');
         dispatch(setPlayerLock());
       },
     },
@@ -72,7 +71,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_POSITIONS_PRESS');
         onClose();
-        sendAnalytics('LOCK_POSITION');
         dispatch(setPositionLock());
       },
     },

@@ -11,8 +11,16 @@ import {
   setPlayerToPosition,
   type Player,
 } from '../../teams';
-import { Button, Pressable, Space, Text, useTheme, useTranslation, useUtils } from '../../ui';
-import { Jersey } from '../../ui/jersey/Jersey';
+import {
+  Button,
+  Jersey,
+  Pressable,
+  Space,
+  Text,
+  useTheme,
+  useTranslation,
+  useUtils,
+} from '../../ui';
 import { LineupSheet } from './LineupSheet';
 
 export type PlayerPickerModalProps = {
