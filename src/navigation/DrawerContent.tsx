@@ -18,6 +18,7 @@ import {
   getSize,
   NewBadgeIcon,
   Pulsator,
+  ShareIcon,
   StarIcon,
   Text,
   useFontFamily,
@@ -73,7 +74,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
   const rateIcon = useMenuIcon(StarIcon);
-  const { onTeamPress, onNewVersionPress, onRatePress } = useDrawerActions(navigation);
+  const shareIcon = useMenuIcon(ShareIcon);
+  const { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
+    useDrawerActions(navigation);
 
   useEffect(() => {
     const open = status === 'open';
@@ -111,6 +114,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={onNewVersionPress}
         />
       )}
+      <DrawerItem
+        label={t('share_teams')}
+        labelStyle={styles.menuLabel}
+        icon={shareIcon}
+        onPress={onShareTeamsPress}
+      />
       <DrawerItem
         label={t('rate_app')}
         labelStyle={styles.menuLabel}

@@ -8,6 +8,8 @@ import { useAppSelector } from '../../state';
 import { getLineupHeights } from '../../teams';
 import {
   ActionButton,
+  getField,
+  logoBackground,
   AdView,
   Button,
   HamburgerButton,
@@ -18,7 +20,6 @@ import {
 } from '../../ui';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
-import { getField, logoBackground } from './fields';
 import { getLineupLayoutSelector } from './lineupSelectors';
 import { LineupToken } from './LineupToken';
 import type { LineupNavigation } from '../../navigation/routes';

@@ -89,13 +89,14 @@ export function BenchIcon({ size }: DrawingProps) {
   );
 }
 
+/** Three outlined dots joined by two lines, the usual sign for sharing. */
 export function ShareIcon({ size }: DrawingProps) {
   return (
     <Frame size={size}>
-      <Path {...stroke} d="M6 12L18 5M6 12l12 7" />
-      <Circle cx={18} cy={5} r={3} fill={WHITE} />
-      <Circle cx={6} cy={12} r={3} fill={WHITE} />
-      <Circle cx={18} cy={19} r={3} fill={WHITE} />
+      <Path {...stroke} strokeWidth={1.8} d="M8.6 10.5L15.4 6.5M8.6 13.5l6.8 4" />
+      <Circle {...stroke} strokeWidth={1.8} cx={18} cy={5} r={3} />
+      <Circle {...stroke} strokeWidth={1.8} cx={6} cy={12} r={3} />
+      <Circle {...stroke} strokeWidth={1.8} cx={18} cy={19} r={3} />
     </Frame>
   );
 }
