@@ -1,4 +1,5 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,7 +60,10 @@ const gzipEstimate = (items: NetworkItem[], origin: string) =>
 // as Lighthouse wrote them, without the transforms this benchmark runs under.
 const LIGHTHOUSE_CLI = require.resolve('lighthouse/cli/index.js');
 
-function audit(port: number, url: string, origin: string, keepStorage: boolean) {
+const run = promisify(execFile);
+
+// Asynchronous: the server answering the audit runs in this process.
+async function audit(port: number, url: string, origin: string, keepStorage: boolean) {
   const args = [
     LIGHTHOUSE_CLI,
     url,
@@ -70,9 +74,8 @@ function audit(port: number, url: string, origin: string, keepStorage: boolean) 
     '--quiet',
     ...(keepStorage ? ['--disable-storage-reset'] : []),
   ];
-  const run = spawnSync(process.execPath, args, { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
-  if (run.status !== 0) throw new Error(`Lighthouse failed: ${run.stderr}`);
-  const lhr = JSON.parse(run.stdout) as Result;
+  const { stdout } = await run(process.execPath, args, { maxBuffer: 256 * 1024 * 1024 });
+  const lhr = JSON.parse(stdout) as Result;
   const { categories, audits } = lhr;
   const details = audits['network-requests'].details;
   const items = details?.type === 'table' ? (details.items as unknown as NetworkItem[]) : [];
@@ -117,8 +120,8 @@ export async function benchLighthouse() {
     const newUser: Figures[] = [];
     const returning: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      newUser.push(audit(chrome.port, `${origin}/`, origin, false));
-      returning.push(audit(chrome.port, `${origin}/`, origin, true));
+      newUser.push(await audit(chrome.port, `${origin}/`, origin, false));
+      returning.push(await audit(chrome.port, `${origin}/`, origin, true));
     }
     console.log(`lighthouse: mobile, default throttling (median of ${RUNS})`);
     console.log(`  new user:       ${summary(newUser)}`);
