@@ -53,3 +53,5 @@ export * from './ads/adSizes';
 export * from './ads/AdView';
 export * from './ads/AdLabel';
 export * from './jersey/Jersey';
+export * from './dragger/Dragger';
+export { dragGestureTestId, tapGestureTestId } from './dragger/useTokenGestures';

@@ -8,12 +8,11 @@ import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { shareSheet } from '../../platform/shareSheet';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
-import { Jersey } from '../../ui/jersey/Jersey';
+import { Jersey, tapGestureTestId } from '../../ui';
 import { fields, logoBackground } from './fields';
 import { makeTeam, renderInNavigation, sentLogs, storeWith } from '../../test/lineupTestHarness';
 import { LineupScreen } from './LineupScreen';
 import { SHARE_DELAY_MS } from './shareLineupPicture';
-import { tapGestureTestId } from './useTokenGestures';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 

@@ -15,19 +15,19 @@ import {
   ActionButton,
   AdView,
   Button,
+  Dragger,
   HamburgerButton,
+  Jersey,
   Text,
   useTheme,
   useTranslation,
   useUtils,
 } from '../../ui';
-import { Jersey } from '../../ui/jersey/Jersey';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
 import { getField, logoBackground } from './fields';
 import type { LineupNavigation } from '../../navigation/routes';
 import { PlayerPickerModal } from './PlayerPickerModal';
-import { Dragger } from './PlayerToken';
 import { useRouteAvailable } from './useRouteAvailable';
 import { shareLineupPicture } from './shareLineupPicture';
 

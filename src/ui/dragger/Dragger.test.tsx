@@ -10,7 +10,7 @@ import { startStoreForTests } from '../../test/startStoreForTests';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_COLORS, saveTeam, setPlayerPosition, type Point, type Team } from '../../teams';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Dragger, type DraggerProps } from './PlayerToken';
+import { Dragger, type DraggerProps } from './Dragger';
 import { dragGestureTestId, tapGestureTestId } from './useTokenGestures';
 
 // Window 400 × 800 with insets 24 and 0: drags end within x ≤ 350 and y ≤ 582 − 73.5 = 508.5.
