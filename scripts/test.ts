@@ -71,6 +71,7 @@ const steps: Step[] = [
   { name: 'jest', run: jest },
   { name: 'server', run: nodeTests('server/test') },
   { name: 'native bundles', run: check('npm', ['run', '--silent', 'build:native']) },
+  { name: 'native projects', run: nodeTests('scripts') },
   { name: 'browser', run: nodeTests('e2e', ['--test-concurrency=1']) },
 ];
 
