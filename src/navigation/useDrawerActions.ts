@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
-import { rateTheApp, sendCrashlyticsLog } from '../app';
+import { rateTheApp, sendAnalytics, sendCrashlyticsLog } from '../app';
 import { useAppDispatch } from '../state';
 import { setActiveTeam } from '../teams';
 import { useAlert, useTranslation, useUtils } from '../ui';
@@ -41,11 +41,18 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     );
   }, [navigation, OS, show, t]);
 
+  const onShareTeamsPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_SHARE_TEAMS_PRESS');
+    sendAnalytics('SHARE_TEAMS_CLICKED');
+    navigation.closeDrawer();
+    navigation.navigate('ShareTeams');
+  }, [navigation]);
+
   const onRatePress = useCallback(() => {
     sendCrashlyticsLog('DRAWER_RATE_APP_PRESS');
     void rateTheApp();
     navigation.closeDrawer();
   }, [navigation]);
 
-  return { onTeamPress, onNewVersionPress, onRatePress };
+  return { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress };
 }

@@ -1,26 +1,15 @@
-import { analytics } from '../platform/analytics';
-import { crashReports } from '../platform/crashReports';
-import { makeTeam } from '../test/fixtures';
+import { makeSpecs, makeTeam } from '../test/fixtures';
+import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
-import { DEFAULT_COLORS } from './constants';
 import type { PositionSlot, TeamSpecs } from './types';
 
-const specs = (title: unknown): TeamSpecs =>
-  ({
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title,
-  }) as TeamSpecs;
+const specs = (title: unknown): TeamSpecs => makeSpecs({ title: title as string });
 
 const slots = (count = 11, x = 0): PositionSlot[] =>
   Array.from({ length: count }, (_, i) => ({ position: { x: x + i, y: i } }));
 
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
-const errors = () => (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
+const { events, eventEntries, errors } = trackReports();
 
 const makeStore = async () => {
   const { store } = await startStoreForTests();
@@ -35,8 +24,6 @@ const makeStore = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -55,7 +42,7 @@ describe('creating and updating teams', () => {
     expect(second.id).not.toEqual(first.id);
     expect(activeId()).toBe(second.id);
     expect(second).toMatchObject({ subs: [], players: [], lock_positions: false });
-    expect(analytics.logEvent).toHaveBeenCalledWith('team_name', { name: 'my_bestteam' });
+    expect(eventEntries()).toContainEqual({ name: 'team_name', params: { name: 'my_bestteam' } });
     expect(events().slice(3)).toEqual(['team_created', 'team_name', 'formation_4_3_3']);
   });
 
@@ -65,7 +52,7 @@ describe('creating and updating teams', () => {
       const { store, teams, activeId } = await makeStore();
       store.dispatch(actions.setTeam({ specs: specs(title), positions: slots() }));
       expect(activeId()).toBe(teams()[0].id);
-      expect(analytics.logEvent).toHaveBeenCalledWith('team_name', { name: '' });
+      expect(eventEntries()).toContainEqual({ name: 'team_name', params: { name: '' } });
       expect(errors()).toEqual([]);
     },
   );
