@@ -10,6 +10,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+jest.mock('react-native-google-mobile-ads', () => require('./src/test/adNetworkFake'));
+
 setUpTests();
 // Expo's native crypto module answers nothing under jest; Node's gives real random ids.
 jest.mock('expo-crypto', () => ({

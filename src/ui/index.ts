@@ -56,3 +56,5 @@ export * from './ads/AdView';
 export * from './ads/AdLabel';
 export * from './jersey/Jersey';
 export * from './pictures/fields';
+export * from './dragger/Dragger';
+export { dragGestureTestId, tapGestureTestId } from './dragger/useTokenGestures';

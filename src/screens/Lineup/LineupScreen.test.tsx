@@ -6,12 +6,11 @@ import { captureRef } from 'react-native-view-shot';
 import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS } from '../../app';
 import { shareSheet } from '../../platform/shareSheet';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
-import { fields, Jersey, logoBackground } from '../../ui';
+import { fields, Jersey, logoBackground, tapGestureTestId } from '../../ui';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
 import { LineupScreen } from './LineupScreen';
 import { SHARE_DELAY_MS } from './shareLineupPicture';
-import { tapGestureTestId } from './useTokenGestures';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
