@@ -103,6 +103,16 @@ export type Device = {
 // Random ids
 export type RandomId = { newId(): string };
 
+// One editor at a time, where the app can be open more than once (browser tabs)
+export type EditorRole = 'editor' | 'elsewhere';
+
+export type EditorLock = {
+  /** Asks to be the editor; `onLost` is called if another instance takes the editing over. */
+  claim(onLost: () => void): Promise<EditorRole>;
+  /** Takes the editing over from the instance that has it, and starts this one afresh. */
+  takeOver(): Promise<void>;
+};
+
 // Font loading
 /** A font file bundled with the app, as `require` answers it. */
 export type FontSource = number;
