@@ -11,8 +11,3 @@ jest.mock('react-native-webview', () => {
 });
 
 setUpTests();
-// Expo's native crypto module answers nothing under jest; Node's gives real random ids.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('node:crypto').randomUUID(),
-}));

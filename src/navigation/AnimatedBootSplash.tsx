@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useUtils } from '../ui';
-import { releasePlatformSplash } from './platformSplash';
+import { splash } from '../platform/splash';
 
 // The platform splash is configured with the same picture on the same ground, so the overlay
 // takes its place without a visible change; these values are that description, not theme roles.
@@ -47,7 +47,7 @@ export function AnimatedBootSplash({
   }, [onAnimationEnd]);
 
   useEffect(() => {
-    if (laidOut && assetsReady) void releasePlatformSplash();
+    if (laidOut && assetsReady) void splash.release();
   }, [laidOut, assetsReady]);
 
   useEffect(() => {

@@ -7,8 +7,9 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from '../state/store';
-import { AlertProvider, ThemeProvider, UtilsProvider } from '../ui';
+import { AlertProvider, OpenDrawerContext, ThemeProvider, UtilsProvider } from '../ui';
 import { AppColumn } from './AppColumn';
+import { navigationService } from './navigationRef';
 
 export type AppProvidersProps = { store: AppStore; persistor: Persistor; children?: ReactNode };
 
@@ -25,7 +26,11 @@ export function AppProviders({ store, persistor, children }: AppProvidersProps) 
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <UtilsProvider>
                 <ThemeProvider>
-                  <AlertProvider>{children}</AlertProvider>
+                  <AlertProvider>
+                    <OpenDrawerContext.Provider value={navigationService.openDrawer}>
+                      {children}
+                    </OpenDrawerContext.Provider>
+                  </AlertProvider>
                 </ThemeProvider>
               </UtilsProvider>
             </SafeAreaProvider>

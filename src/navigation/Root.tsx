@@ -1,11 +1,11 @@
+import { splash } from '../platform/splash';
 import { persistor, store } from '../state/appStore';
 import { loadAppFonts, useAppFonts } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { exposeStoreForTests } from './exposeStoreForTests';
-import { keepPlatformSplash } from './platformSplash';
 
-keepPlatformSplash();
+splash.keep();
 exposeStoreForTests(store);
 // Started with the modules rather than after the first drawing, so the faces arrive while the
 // saved state is restored.

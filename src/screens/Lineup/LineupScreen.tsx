@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
 import {
   ActionButton,
   AdView,
+  BackBlocker,
   Button,
   HamburgerButton,
   Jersey,
@@ -21,6 +22,7 @@ import {
   useTheme,
   useTranslation,
   useUtils,
+  ViewShot,
 } from '../../ui';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
@@ -93,6 +95,7 @@ export function LineupScreen() {
   );
   const styles = useStyles(pitch);
   const captureArea = useRef<View>(null);
+  const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
 
@@ -137,7 +140,8 @@ export function LineupScreen() {
 
   return (
     <View style={styles.screen}>
-      <View ref={captureArea} collapsable={false} testID="lineup-capture">
+      <BackBlocker disableHardwareBack={focused} />
+      <ViewShot ref={captureArea} testID="lineup-capture">
         <View style={styles.pitch}>
           <Image
             source={team ? getField(team.specs.field) : logoBackground}
@@ -179,7 +183,7 @@ export function LineupScreen() {
           )}
         </View>
         {team && <BenchStrip substitutes={substitutes} height={bench} />}
-      </View>
+      </ViewShot>
       {!team && isRouteAvailable('TeamSettings') && (
         <Button
           type="default"
