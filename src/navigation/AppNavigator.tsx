@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
+import {
+  init,
+  isAppLaunchedBeforeSelector,
+  isAppReadySelector,
+  sendCrashlyticsLog,
+  setNavigationReady,
+} from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state';
 import { StatusBar, useTheme } from '../ui';
@@ -37,6 +43,12 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
 export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
+  const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
+  // Link events arrive through a subscription made once; they read the first-run state here.
+  const linkContext = useRef({ firstRun });
+  useEffect(() => {
+    linkContext.current.firstRun = firstRun;
+  }, [firstRun]);
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
   const initSent = useRef(false);
@@ -47,12 +59,14 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
       initSent.current = true;
       dispatch(init());
     }
-    const subscription = links.addEventListener(({ url }) => handleDeepLink(url));
+    const subscription = links.addEventListener(({ url }) =>
+      handleDeepLink(url, linkContext.current),
+    );
     return () => subscription.remove();
   }, [dispatch]);
 
   useEffect(() => {
-    if (isReady) void handleInitialDeepLink();
+    if (isReady) void handleInitialDeepLink(linkContext.current);
   }, [isReady]);
 
   const onNavigationReady = useCallback(() => {

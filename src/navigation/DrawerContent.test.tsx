@@ -12,6 +12,7 @@ import { trackReports } from '../test/reportTrail';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 import { navigationRef, navigationService } from './navigationRef';
+import { StackNavigator } from './StackNavigator';
 
 jest.mock('../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
@@ -80,11 +81,12 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText(title));
     expect(logs()).toContain('Drawer: item team press.');
     expect(store.getState().app.team_id).toBeUndefined();
-    act(() => jest.advanceTimersByTime(49));
+    // The switch is a worker's: its pause ends in a promise, so the timers are run async.
+    await act(() => jest.advanceTimersByTimeAsync(49));
     expect(store.getState().app.team_id).toBeUndefined();
     expect(drawerVisible(store)).toBe(true);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().app.team_id).toBe(id);
     expect(drawerVisible(store)).toBe(false);
   });
@@ -108,13 +110,34 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     expect(drawerVisible(store)).toBe(true);
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(2);
+    expect(buttons).toHaveLength(3);
     expect(buttons).toEqual(
       expect.arrayContaining([
         screen.getByRole('button', { name: 'Close drawer' }),
+        screen.getByRole('button', { name: 'Share teams' }),
         screen.getByRole('button', { name: 'Rate us' }),
       ]),
     );
+  });
+
+  it('opens the share list from its entry and closes the drawer', async () => {
+    seedTeams(store);
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator />
+      </NavigationContainer>,
+      { store, alerts: true },
+    );
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share teams' }));
+
+    expect(logs()).toContain('Drawer: share teams press.');
+    expect(events()).toContain('share_teams_clicked');
+    expect(drawerVisible(store)).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShareTeams');
+    expect(await screen.findByText(/You can share your teams/)).toBeTruthy();
   });
 
   it.each<[UpdateStatus, boolean]>([

@@ -21,6 +21,7 @@ import {
   getFontFamily,
   getSize,
   Pulsator,
+  ShareIcon,
   Text,
   useTheme,
   useTranslation,
@@ -73,7 +74,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const newVersionIcon = useMenuIcon('new-box');
   const rateIcon = useMenuIcon('star');
-  const { onTeamPress, onNewVersionPress, onRatePress } = useDrawerActions(navigation);
+  const { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
+    useDrawerActions(navigation);
+  const { getSpace } = useUtils();
 
   useEffect(() => {
     const open = status === 'open';
@@ -111,6 +114,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={onNewVersionPress}
         />
       )}
+      <DrawerItem
+        label={t('share_teams')}
+        labelStyle={styles.menuLabel}
+        icon={() => <ShareIcon size={getSpace('d')} />}
+        onPress={onShareTeamsPress}
+      />
       <DrawerItem
         label={t('rate_app')}
         labelStyle={styles.menuLabel}

@@ -76,7 +76,8 @@ export type StoreVersion = {
 // Share sheet
 export type ShareOptions = { title?: string; message?: string; url?: string; filename?: string };
 
-export type ShareResult = { success: boolean };
+/** `copied`: no sheet was there, so the text was put on the clipboard instead. */
+export type ShareResult = { success: boolean; copied?: boolean };
 
 export type ShareSheet = { open(options: ShareOptions): Promise<ShareResult> };
 

@@ -1,4 +1,4 @@
-import { makeSpecs } from '../test/fixtures';
+import { makeSpecs, makeTeam } from '../test/fixtures';
 import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
@@ -142,8 +142,11 @@ describe('editing the active team', () => {
     store.dispatch(actions.setPlayer({ name: 'Ada' }));
     store.dispatch(actions.setPlayerToBench({ player_id: 'x' }));
     store.dispatch(actions.setPlayerLock());
+    store.dispatch(actions.setPositionLock());
     expect(teams()[0]).toMatchObject({ players: [], subs: [], lock_players: false });
     expect(errors()).toEqual([]);
+    expect(events()).not.toContain('lock_player');
+    expect(events()).not.toContain('lock_position');
   });
 
   it('fills and moves slots, letting one player stand on two', async () => {
@@ -173,6 +176,45 @@ describe('editing the active team', () => {
     store.dispatch(actions.setPlayerLock());
     store.dispatch(actions.setPlayerLock());
     expect(teams()[0]).toMatchObject({ lock_positions: true, lock_players: false });
+    expect(events().filter((name) => name.startsWith('lock_'))).toEqual([
+      'lock_position',
+      'lock_player',
+      'lock_player',
+    ]);
+  });
+
+  it.each([
+    ['another team', 'team-2'],
+    ['the active team', 'team-1'],
+  ])('switches to %s with no team active for 50 ms in between', async (_case, id) => {
+    const { store, activeId } = await makeStore();
+    store.dispatch(actions.saveTeam(makeTeam({ id: 'team-2' })));
+    store.dispatch(actions.saveTeam(makeTeam({ id: 'team-1' })));
+    store.dispatch({ type: 'SET_TEAM_ID', payload: 'team-1' });
+    const onSwitch = jest.fn(() => expect(activeId()).toBeUndefined());
+
+    store.dispatch(actions.setActiveTeam({ id, onSwitch }));
+    expect(activeId()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(49);
+    expect(onSwitch).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(onSwitch).toHaveBeenCalledTimes(1);
+    expect(activeId()).toBe(id);
+  });
+
+  it('switches only to the later of two teams picked within 50 ms', async () => {
+    const { store, activeId } = await makeStore();
+    const onSwitch = jest.fn();
+    store.dispatch(actions.setActiveTeam({ id: 'team-1', onSwitch }));
+    await jest.advanceTimersByTimeAsync(20);
+    store.dispatch(actions.setActiveTeam({ id: 'team-2', onSwitch }));
+    await jest.advanceTimersByTimeAsync(49);
+    expect(activeId()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(onSwitch).toHaveBeenCalledTimes(1);
+    expect(activeId()).toBe('team-2');
   });
 
   it('reorders the roster', async () => {

@@ -58,13 +58,13 @@ const useStyles = () => {
 /** Chooses the roster player who stands in one slot of the lineup. */
 export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
   const dispatch = useAppDispatch();
-  const team = useAppSelector(getActiveTeamSelector);
   const players = useAppSelector(getActivePlayerListSelector);
+  const specs = useAppSelector((state) => getActiveTeamSelector(state)?.specs);
   const t = useTranslation();
   const { getSpace } = useUtils();
   const styles = useStyles();
-  const colors = team?.specs.colors ?? DEFAULT_COLORS;
-  const jersey = team?.specs.jersey ?? DEFAULT_JERSEY;
+  const colors = specs?.colors ?? DEFAULT_COLORS;
+  const jersey = specs?.jersey ?? DEFAULT_JERSEY;
 
   const choose = (player: Player) => {
     if (index !== undefined) {
