@@ -46,6 +46,8 @@ export * from './controls/Pagination';
 export * from './controls/Pulsator';
 export * from './controls/useLoading';
 export * from './controls/touchTarget';
+export * from './controls/BackBlocker';
+export * from './controls/ViewShot';
 export * from './alerts/types';
 export * from './alerts/alertContext';
 export * from './alerts/AlertProvider';

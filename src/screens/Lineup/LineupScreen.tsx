@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -8,15 +8,17 @@ import { useAppSelector } from '../../state';
 import { getLineupHeights } from '../../teams';
 import {
   ActionButton,
-  getField,
-  logoBackground,
   AdView,
+  BackBlocker,
   Button,
+  getField,
   HamburgerButton,
+  logoBackground,
   Text,
   useTheme,
   useTranslation,
   useUtils,
+  ViewShot,
 } from '../../ui';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
@@ -84,6 +86,7 @@ export function LineupScreen() {
   );
   const styles = useStyles(pitch);
   const captureArea = useRef<View>(null);
+  const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
 
@@ -133,7 +136,8 @@ export function LineupScreen() {
 
   return (
     <View style={styles.screen}>
-      <View ref={captureArea} collapsable={false} testID="lineup-capture">
+      <BackBlocker disableHardwareBack={focused} />
+      <ViewShot ref={captureArea} testID="lineup-capture">
         <View style={styles.pitch}>
           <Image
             source={team ? getField(team.field) : logoBackground}
@@ -156,7 +160,7 @@ export function LineupScreen() {
           )}
         </View>
         {team && <BenchStrip height={bench} />}
-      </View>
+      </ViewShot>
       {!team && isRouteAvailable('TeamSettings') && (
         <Button
           type="default"

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setScreen } from '../app';
-import { setupStore } from '../state/store';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { trackReports } from '../test/reportTrail';
-import { BackBlocker } from './BackBlocker';
-import { navigationService } from './navigationRef';
+import { setScreen } from '../../app';
+import { setupStore } from '../../state/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { trackReports } from '../../test/reportTrail';
+import { BackBlocker, OpenDrawerContext } from './BackBlocker';
 
 const { logs } = trackReports();
 
@@ -34,12 +33,15 @@ describe('BackBlocker', () => {
     ['TeamSettings', true, false],
     [undefined, true, false],
   ])('on the screen %s with blocking %s takes the press: %s', (screen, block, handled) => {
-    const openDrawer = jest
-      .spyOn(navigationService, 'openDrawer')
-      .mockImplementation(() => undefined);
+    const openDrawer = jest.fn();
     const { store } = setupStore();
     store.dispatch(setScreen(screen));
-    renderWithProviders(<BackBlocker disableHardwareBack={block} />, { store });
+    renderWithProviders(
+      <OpenDrawerContext.Provider value={openDrawer}>
+        <BackBlocker disableHardwareBack={block} />
+      </OpenDrawerContext.Provider>,
+      { store },
+    );
 
     expect(pressBack()).toBe(handled);
     expect(logs()).toContain('Hardware back pressed.');

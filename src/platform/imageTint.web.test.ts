@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { tintRequest } from './useTintedSource.web';
+import { tintRequest } from './imageTint.web';
 
 const MASK = { uri: '/assets/src/assets/pngs/jersey-back.png', width: 80, height: 80 };
 

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-/** The picture to show and the tintColor still to lay over it, if any. */
-export type TintedSource = { source: ImageSourcePropType; tintColor?: string };
+import type { TintedSource } from './types';
 
 // Phones paint the mask natively through the image's tintColor, and captures keep that paint.
 export function useTintedSource(source: ImageSourcePropType, color: string): TintedSource {

@@ -1,13 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
-import { useTintedSource } from './useTintedSource';
+import { useTintedSource } from './imageTint';
+
+const mask = (name: string) => require(`../assets/pngs/${name}.png`);
 
 describe('useTintedSource on phones', () => {
   it.each([
-    ['the back', jerseyBack, '#fcb514'],
-    ['a style pattern', getJersey('strip'), '#A3263880'],
-    ['the neck', jerseyNeck, 'not a colour'],
+    ['the back', mask('jersey-back'), '#fcb514'],
+    ['a style pattern', mask('jersey-strip'), '#A3263880'],
+    ['the neck', mask('jersey-neck'), 'not a colour'],
   ])('hands %s mask back untouched for tintColor to paint', (_, source, color) => {
     const { result, rerender } = renderHook(
       ({ paint }: { paint: string }) => useTintedSource(source, paint),

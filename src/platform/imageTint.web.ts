@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-// The phone module holds the shape both variants answer.
-import type { TintedSource } from './useTintedSource';
+import type { TintedSource } from './types';
 
 export type TintRequest = { key: string; uri: string; color: string };
 
