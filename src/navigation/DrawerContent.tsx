@@ -72,8 +72,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const t = useTranslation();
   const styles = useStyles();
   const newVersionIcon = useMenuIcon('new-box');
+  const newTeamIcon = useMenuIcon('plus');
   const rateIcon = useMenuIcon('star');
-  const { onTeamPress, onNewVersionPress, onRatePress } = useDrawerActions(navigation);
+  const { onTeamPress, onAddPress, onNewVersionPress, onRatePress } = useDrawerActions(navigation);
 
   useEffect(() => {
     const open = status === 'open';
@@ -111,6 +112,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={onNewVersionPress}
         />
       )}
+      <DrawerItem
+        label={t('new_team')}
+        labelStyle={styles.menuLabel}
+        icon={newTeamIcon}
+        onPress={onAddPress}
+      />
       <DrawerItem
         label={t('rate_app')}
         labelStyle={styles.menuLabel}

@@ -32,6 +32,14 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     [dispatch, navigation],
   );
 
+  const onAddPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_NEW_TEAM_PRESS');
+    // With no active team the settings screen opens to create one.
+    dispatch(setTeamId());
+    navigation.closeDrawer();
+    navigation.navigate('TeamSettings');
+  }, [dispatch, navigation]);
+
   const onNewVersionPress = useCallback(() => {
     sendCrashlyticsLog('DRAWER_NEW_VERSION_PRESS');
     navigation.closeDrawer();
@@ -46,5 +54,5 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     navigation.closeDrawer();
   }, [navigation]);
 
-  return { onTeamPress, onNewVersionPress, onRatePress };
+  return { onTeamPress, onAddPress, onNewVersionPress, onRatePress };
 }

@@ -9,7 +9,6 @@ import { Button, Space, useTranslation, type Drawing } from '../../ui';
 import type { LineupNavigation } from '../../navigation/routes';
 import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
 import { LineupSheet } from './LineupSheet';
-import { useRouteAvailable } from './useRouteAvailable';
 
 export type ActionModalProps = {
   visible: boolean;
@@ -17,7 +16,7 @@ export type ActionModalProps = {
   onShare: () => void;
 };
 
-type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void; route?: string };
+type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
 
 const MAX_HEIGHT_SHARE = 0.9;
 
@@ -26,7 +25,6 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 /** The team action menu of the lineup. */
 export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   const dispatch = useAppDispatch();
   const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();
@@ -36,7 +34,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const entries: Entry[] = [
     {
       key: 'team',
-      route: 'TeamSettings',
       title: t('team_config'),
       Icon: GearIcon,
       onPress: () => {
@@ -69,7 +66,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'player-list',
-      route: 'PlayerList',
       title: t('player_list'),
       Icon: ListIcon,
       onPress: () => {
@@ -80,7 +76,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'bench-list',
-      route: 'BenchList',
       title: t('bench_list'),
       Icon: BenchIcon,
       onPress: () => {
@@ -110,14 +105,12 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     >
       <ScrollView style={styles.list} bounces={false}>
         <Space />
-        {entries
-          .filter(({ route }) => route === undefined || isRouteAvailable(route))
-          .map(({ key, title, Icon, onPress }) => (
-            <Fragment key={key}>
-              <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
-              <Space />
-            </Fragment>
-          ))}
+        {entries.map(({ key, title, Icon, onPress }) => (
+          <Fragment key={key}>
+            <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
+            <Space />
+          </Fragment>
+        ))}
         <Button type="cancel" title={t('cancel')} onPress={onClose} />
       </ScrollView>
     </LineupSheet>

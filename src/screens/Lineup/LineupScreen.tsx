@@ -28,7 +28,6 @@ import { getField, logoBackground } from './fields';
 import type { LineupNavigation } from '../../navigation/routes';
 import { PlayerPickerModal } from './PlayerPickerModal';
 import { Dragger } from './PlayerToken';
-import { useRouteAvailable } from './useRouteAvailable';
 import { shareLineupPicture } from './shareLineupPicture';
 
 // Room kept below each jersey for its name tag when a drag is held on the pitch.
@@ -81,7 +80,6 @@ const slotColors = (team: Team, index: number) =>
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   const team = useAppSelector(getActiveTeamSelector);
   const substitutes = useAppSelector(getActiveSubListSelector);
   const t = useTranslation();
@@ -98,7 +96,7 @@ export function LineupScreen() {
 
   const onSlotPress = (index: number) => {
     if (!team || team.players.length === 0) {
-      if (isRouteAvailable('PlayerList')) navigation.navigate('PlayerList');
+      navigation.navigate('PlayerList');
     } else if (!team.lock_players) {
       sendCrashlyticsLog('LINEUP_PLAYER_MODAL_OPENED');
       setPickerIndex(index);
@@ -180,7 +178,7 @@ export function LineupScreen() {
         </View>
         {team && <BenchStrip substitutes={substitutes} height={bench} />}
       </View>
-      {!team && isRouteAvailable('TeamSettings') && (
+      {!team && (
         <Button
           type="default"
           title={t('new_team')}

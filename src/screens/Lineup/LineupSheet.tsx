@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Text, getVeilColor, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
@@ -12,6 +12,9 @@ export type LineupSheetProps = {
   maxHeightShare: number;
   children?: ReactNode;
 };
+
+// The card rises above the keyboard, so the field being typed into stays in view.
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 
 const useStyles = (maxHeightShare: number) => {
   const { theme } = useTheme();
@@ -45,7 +48,7 @@ const useStyles = (maxHeightShare: number) => {
   );
 };
 
-/** The modal card both lineup sheets share: a fade over a tinted veil that closes on a tap. */
+/** The modal card the app's sheets share: a fade over a tinted veil that closes on a tap. */
 export function LineupSheet({
   visible,
   onClose,
@@ -76,14 +79,14 @@ export function LineupSheet({
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
         />
-        <View style={styles.centre}>
+        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
           <View style={styles.card}>
             <Text font="poppins-semi-bold" size={22} style={styles.title}>
               {title}
             </Text>
             {children}
           </View>
-        </View>
+        </KeyboardAvoidingView>
       </Animated.View>
     </Modal>
   );
