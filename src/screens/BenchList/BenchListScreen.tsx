@@ -85,6 +85,7 @@ export function BenchListScreen() {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={item.name}
               onPress={() => toggle(item.id)}
               style={styles.row}

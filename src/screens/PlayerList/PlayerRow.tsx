@@ -7,7 +7,7 @@ import ReanimatedSwipeable, {
 
 import type { JerseyColors, JerseyStyle, Player } from '../../teams';
 import { Jersey, Text, useTheme, useTranslation, useUtils } from '../../ui';
-import { ACTION_WIDTH, DeleteAction, EditAction } from './RowActions';
+import { ACTION_WIDTH, DeleteAction, EditAction, EditTouchArea } from './RowActions';
 
 const JERSEY_SIZE = 40;
 const LONG_PRESS_MS = 250;
@@ -90,6 +90,10 @@ export function PlayerRow({
   const t = useTranslation();
   const styles = useStyles();
   const handle = useRef<SwipeableMethods>(null);
+  // The swipeable lays its delete side over its edit side, see-through but still taking
+  // touches where it is not shown. While the edit side is open, the delete side holds a clear
+  // twin of the edit area instead, so a touch on the edit area seen below reaches an edit.
+  const [editOpen, setEditOpen] = useState(false);
 
   useEffect(() => {
     if (handle.current) register(player.id, handle.current);
@@ -109,10 +113,22 @@ export function PlayerRow({
       rightThreshold={ACTION_WIDTH / 2}
       overshootFriction={OVERSHOOT_FRICTION}
       renderLeftActions={() => <EditAction name={player.name} onPress={edit} />}
-      renderRightActions={(progress) => (
-        <DeleteAction name={player.name} progress={progress} onPress={() => onDelete(player.id)} />
-      )}
-      onSwipeableWillOpen={(direction) => onOpen(player.id, direction)}
+      renderRightActions={(progress) =>
+        editOpen ? (
+          <EditTouchArea onPress={edit} />
+        ) : (
+          <DeleteAction
+            name={player.name}
+            progress={progress}
+            onPress={() => onDelete(player.id)}
+          />
+        )
+      }
+      onSwipeableWillOpen={(direction) => {
+        setEditOpen(direction === SwipeDirection.RIGHT);
+        onOpen(player.id, direction);
+      }}
+      onSwipeableWillClose={() => setEditOpen(false)}
     >
       <View style={styles.face}>
         <Pressable

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+// The row's swipe takes the pointer on the web, so its actions press through the same gestures.
+import { Pressable } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -46,6 +48,23 @@ export function EditAction({ name, onPress }: ActionProps) {
     </Pressable>
   );
 }
+
+/** A clear area over the uncovered edit area that takes its touches; hidden from assistive tech. */
+export function EditTouchArea({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      onPressOut={onPress}
+      style={touchAreaStyles.area}
+    />
+  );
+}
+
+const touchAreaStyles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, bottom: 0, left: 0, width: ACTION_WIDTH },
+});
 
 /** The delete area a swipe to the left uncovers, fading in as the row opens. */
 export function DeleteAction({

@@ -55,8 +55,10 @@ export function JerseySizeSlider({ value, colors, onChange }: JerseySizeSliderPr
     <View style={styles.frame} {...keys}>
       <Slider
         testID="jersey-size-slider"
-        accessibilityLabel={t('jersey_size')}
-        accessibilityValue={{ min: RANGE.min, max: RANGE.max, now: value }}
+        aria-label={t('jersey_size')}
+        aria-valuemin={RANGE.min}
+        aria-valuemax={RANGE.max}
+        aria-valuenow={value}
         focusable
         value={value}
         minimumValue={RANGE.min}
