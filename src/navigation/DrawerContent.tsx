@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../state';
 import {
   getSize,
   NewBadgeIcon,
+  PlusIcon,
   Pulsator,
   ShareIcon,
   StarIcon,
@@ -73,9 +74,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const t = useTranslation();
   const styles = useStyles();
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
-  const rateIcon = useMenuIcon(StarIcon);
+  const newTeamIcon = useMenuIcon(PlusIcon);
   const shareIcon = useMenuIcon(ShareIcon);
-  const { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
+  const rateIcon = useMenuIcon(StarIcon);
+  const { onTeamPress, onAddPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
     useDrawerActions(navigation);
 
   useEffect(() => {
@@ -114,6 +116,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={onNewVersionPress}
         />
       )}
+      <DrawerItem
+        label={t('new_team')}
+        labelStyle={styles.menuLabel}
+        icon={newTeamIcon}
+        onPress={onAddPress}
+      />
       <DrawerItem
         label={t('share_teams')}
         labelStyle={styles.menuLabel}

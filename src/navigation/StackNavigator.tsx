@@ -21,6 +21,9 @@ export function StackNavigator() {
       }}
     >
       <Stack.Screen name="Home" component={HomeStack} />
+      <Stack.Screen name="TeamSettings" getComponent={() => screens.TeamSettingsScreen} />
+      <Stack.Screen name="PlayerList" getComponent={() => screens.PlayerListScreen} />
+      <Stack.Screen name="BenchList" getComponent={() => screens.BenchListScreen} />
       <Stack.Screen name="ImportTeam" getComponent={() => screens.ImportTeamScreen} />
       <Stack.Screen name="ShareTeams" getComponent={() => screens.ShareTeamsScreen} />
     </Stack.Navigator>

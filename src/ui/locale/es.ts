@@ -104,4 +104,16 @@ export const es: Translations = {
   open_elsewhere_description:
     'Los equipos se editan en una pestaña a la vez, así no se pierde ningún cambio.',
   edit_here: 'Editar aquí',
+  delete_team_confirm: '¿Eliminar este equipo con sus jugadores y su alineación?',
+  jersey_size: 'Tamaño de camiseta',
+  color_back: 'Color de camiseta',
+  color_front: 'Color del diseño',
+  color_neck: 'Color del cuello',
+  color_text: 'Color del número',
+  pitch_option: 'Campo',
+  jersey_style_full: 'Lisa',
+  jersey_style_half: 'Mitades',
+  jersey_style_half_bottom: 'Mitad inferior',
+  jersey_style_strip: 'Rayas',
+  jersey_style_strip_slim: 'Rayas finas',
 };

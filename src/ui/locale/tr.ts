@@ -102,4 +102,16 @@ export const tr: Translations = {
   open_elsewhere_description:
     'Takımlar aynı anda tek bir sekmede düzenlenir, böylece hiçbir değişiklik kaybolmaz.',
   edit_here: 'Burada düzenle',
+  delete_team_confirm: 'Bu takım oyuncuları ve kadrosuyla birlikte silinsin mi?',
+  jersey_size: 'Forma boyutu',
+  color_back: 'Forma rengi',
+  color_front: 'Desen rengi',
+  color_neck: 'Yaka rengi',
+  color_text: 'Numara rengi',
+  pitch_option: 'Saha',
+  jersey_style_full: 'Düz',
+  jersey_style_half: 'Yarım',
+  jersey_style_half_bottom: 'Alt yarım',
+  jersey_style_strip: 'Çizgili',
+  jersey_style_strip_slim: 'İnce çizgili',
 };
