@@ -139,6 +139,8 @@ test('a team shared from "Share teams" opens in another browser and is added as 
   await viewer.getByRole('button', { name: en.create_team }).click();
   await waitForLineup(viewer);
   await viewer.getByTestId('lineup-capture').getByText(SHARED.title, { exact: true }).waitFor();
+  // The new device had no team, so its drawer was out; the imported team shows in the open.
+  await viewer.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
   const imported = (await activeTeam(viewer))!;
   assert.notEqual(imported.id, sent.id);
   assert.deepEqual(imported.specs, sent.specs);

@@ -5,7 +5,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useMemo, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -77,6 +77,15 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
     useDrawerActions(navigation);
   const { getSpace } = useUtils();
+
+  // The drawer starts out only while there is no team; once the first team arrives (created or
+  // imported from a screen above), the lineup that now has something to show comes forward.
+  const hasTeam = teams.length > 0;
+  const hadTeam = useRef(hasTeam);
+  useEffect(() => {
+    if (hasTeam && !hadTeam.current) navigation.closeDrawer();
+    hadTeam.current = hasTeam;
+  }, [hasTeam, navigation]);
 
   useEffect(() => {
     const open = status === 'open';
