@@ -8,7 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { loadSettings, readAppConfig } from '../server/src/settings';
-import { openSqliteStore } from '../server/src/sqliteStore';
+import { openStore } from '../server/src/openStore';
 import type { Store } from '../server/src/store';
 
 export const E2E_WEB_DIR = 'dist-e2e';
@@ -109,7 +109,7 @@ export const startHarness = async (env: Record<string, string> = {}): Promise<Ha
     },
     readAppConfig(process.cwd()),
   );
-  const store = openSqliteStore(settings.databaseFile);
+  const store = await openStore(settings);
   const server = buildServer(settings, { logger: false, store });
   const requests: string[] = [];
   server.addHook('onRequest', async (request) => {

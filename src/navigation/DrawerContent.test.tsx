@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHEME_APPLE_STORE, setAppUpdateStatus, setTeamId, type UpdateStatus } from '../app';
-import { analytics } from '../platform/analytics';
-import { crashReports } from '../platform/crashReports';
 import { links } from '../platform/links';
 import { review } from '../platform/review';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
-import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
+import { saveTeam } from '../teams';
+import { makeTeam } from '../test/fixtures';
+import { trackReports } from '../test/reportTrail';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 import { navigationRef, navigationService } from './navigationRef';
@@ -19,22 +19,8 @@ jest.mock('../screens/Lineup/LineupScreen', () => {
   return { LineupScreen: () => <Text>lineup</Text> };
 });
 
-const team = (id: string, title: string): Team => ({
-  id,
-  specs: {
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title,
-  },
-  positions: [],
-  subs: [],
-  players: [],
-  lock_positions: false,
-  lock_players: false,
-});
+const team = (id: string, title: string) =>
+  makeTeam({ id, specs: { title }, positions: [], players: [] });
 
 // The reducer puts each saved team first, so this list shows as Reds, Blues.
 const seedTeams = (store: AppStore) => {
@@ -43,8 +29,7 @@ const seedTeams = (store: AppStore) => {
   store.dispatch(setTeamId('r'));
 };
 
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
+const { logs, events, errors } = trackReports();
 const drawerVisible = (store: AppStore) => store.getState().app.drawer_visible;
 
 const renderDrawer = (store: AppStore) =>
@@ -63,9 +48,6 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ store } = await startStoreForTests());
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
   jest.useFakeTimers();
 });
 
@@ -99,11 +81,12 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText(title));
     expect(logs()).toContain('Drawer: item team press.');
     expect(store.getState().app.team_id).toBeUndefined();
-    act(() => jest.advanceTimersByTime(49));
+    // The switch is a worker's: its pause ends in a promise, so the timers are run async.
+    await act(() => jest.advanceTimersByTimeAsync(49));
     expect(store.getState().app.team_id).toBeUndefined();
     expect(drawerVisible(store)).toBe(true);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().app.team_id).toBe(id);
     expect(drawerVisible(store)).toBe(false);
   });
@@ -228,7 +211,6 @@ describe('the new-version entry', () => {
     if (canOpen) expect(openURL).toHaveBeenCalledWith(SCHEME_APPLE_STORE);
     expect(events()).toEqual(event ? [event] : []);
     expect(screen.queryByText(STORE_ALERT) !== null).toBe(alert);
-    const errors = (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
-    expect(errors).toEqual(error ? [error] : []);
+    expect(errors()).toEqual(error ? [error] : []);
   });
 });

@@ -102,3 +102,14 @@ export type Device = {
 
 // Random ids
 export type RandomId = { newId(): string };
+
+// Font loading
+/** A font file bundled with the app, as `require` answers it. */
+export type FontSource = number;
+
+export type FontLoader = {
+  /** Makes `face` drawable from `source`; answers once it has arrived. A face loads once. */
+  load(face: string, source: FontSource): Promise<void>;
+  /** Whether text drawn in `face` shows it now without being drawn again. */
+  isReady(face: string): boolean;
+};

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS, DEFAULT_JERSEY } from '../../teams';
-import { Jersey, Text, useUtils } from '../../ui';
-import { getField } from '../Lineup/fields';
+import { getField, Jersey, Text, useUtils } from '../../ui';
 import type { DownloadedTeam } from './downloadedTeam';
 
 const SHIRT_SIZE = 80;

@@ -22,8 +22,7 @@ import { makeTeam } from '../../test/fixtures';
 import { answerJson, startJsonTestServer, type JsonTestServer } from '../../test/jsonTestServer';
 import { renderStackScreen } from '../../test/stackScreenHarness';
 import { startStoreForTests } from '../../test/startStoreForTests';
-import { Jersey } from '../../ui';
-import { en } from '../../ui/locale/en';
+import { Jersey, LOCALE } from '../../ui';
 import { ImportTeamScreen } from './ImportTeamScreen';
 import { navigationRef, navigationService } from '../../navigation/navigationRef';
 import { StackNavigator } from '../../navigation/StackNavigator';
@@ -34,6 +33,8 @@ jest.mock('../Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
   return { LineupScreen: () => <Text>lineup</Text> };
 });
+
+const { en } = LOCALE;
 
 let mockApiBase = '';
 jest.mock('../../app/settings', () =>

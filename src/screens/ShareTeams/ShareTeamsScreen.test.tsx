@@ -15,9 +15,10 @@ import { makePlayer, makeTeam } from '../../test/fixtures';
 import { answerJson, startJsonTestServer, type JsonTestServer } from '../../test/jsonTestServer';
 import { renderStackScreen } from '../../test/stackScreenHarness';
 import { startStoreForTests } from '../../test/startStoreForTests';
-import { Jersey } from '../../ui';
-import { en } from '../../ui/locale/en';
+import { Jersey, LOCALE } from '../../ui';
 import { ShareTeamsScreen } from './ShareTeamsScreen';
+
+const { en } = LOCALE;
 
 let mockApiBase = '';
 jest.mock('../../app/settings', () =>
