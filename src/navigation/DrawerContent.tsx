@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -79,6 +79,15 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const rateIcon = useMenuIcon(StarIcon);
   const { onTeamPress, onAddPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
     useDrawerActions(navigation);
+
+  // The drawer starts out only while there is no team; once the first team arrives (created or
+  // imported from a screen above), the lineup that now has something to show comes forward.
+  const hasTeam = teams.length > 0;
+  const hadTeam = useRef(hasTeam);
+  useEffect(() => {
+    if (hasTeam && !hadTeam.current) navigation.closeDrawer();
+    hadTeam.current = hasTeam;
+  }, [hasTeam, navigation]);
 
   useEffect(() => {
     const open = status === 'open';

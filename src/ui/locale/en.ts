@@ -40,6 +40,8 @@ export const en = {
     "You can share your teams including payers and team's configuration with your friends!",
   link_copied: 'Link copied, paste it to share',
   share_link_failed: 'Sharing is not available here. Copy the link:',
+  screen_unavailable: 'This screen could not be opened. Check the connection and try again.',
+  try_again: 'Try again',
   intro_1_title: 'Team list',
   intro_1_description:
     'All your teams are in one menu. Just slide from left or use the hamburger button.',

@@ -42,6 +42,9 @@ export const es: Translations = {
     '¡Puedes compartir tus equipos, con sus jugadores y la configuración del equipo, con tus amigos!',
   link_copied: 'Enlace copiado, pégalo para compartirlo',
   share_link_failed: 'Aquí no se puede compartir. Copia el enlace:',
+  screen_unavailable:
+    'No se pudo abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
+  try_again: 'Reintentar',
   intro_1_title: 'Lista de equipos',
   intro_1_description:
     'Todos tus equipos están en un menú. Solo desliza desde la izquierda o usa el botón de menú.',

@@ -42,6 +42,8 @@ export const tr: Translations = {
     'Takımlarını oyuncuları ve takım ayarlarıyla birlikte arkadaşlarınla paylaşabilirsin!',
   link_copied: 'Bağlantı kopyalandı, paylaşmak için yapıştır',
   share_link_failed: 'Burada paylaşım yapılamıyor. Bağlantıyı kopyala:',
+  screen_unavailable: 'Bu ekran açılamadı. Bağlantını kontrol edip tekrar dene.',
+  try_again: 'Tekrar dene',
   intro_1_title: 'Takım listesi',
   intro_1_description:
     'Tüm takımların tek bir menüde. Soldan kaydırman ya da menü düğmesine basman yeterli.',
