@@ -40,13 +40,19 @@ const APP_PAGE = 'index.html';
 const METHODS: HTTPMethods[] = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'];
 // How often the HTTP server looks for requests past their time limit.
 const TIMEOUT_CHECK_MS = 1000;
+const HEADERS_TIMEOUT_MS = 10_000;
 
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
     logger: options.logger ?? { level: settings.logLevel },
     trustProxy: trustProxy(settings.trustProxy),
     requestTimeout: settings.requestTimeoutMs,
-    http: { connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, settings.requestTimeoutMs) },
+    http: {
+      // Node takes the smaller of the two timeouts for the headers and the larger for the
+      // whole request, so the headers' limit must not exceed the request's.
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, settings.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, settings.requestTimeoutMs),
+    },
   });
   const warning = publicOriginWarning(settings);
   if (warning) app.log.warn(warning);
