@@ -1,4 +1,5 @@
 import { benchDrag } from './drag';
+import { benchServer } from './server';
 import { benchStartup } from './startup';
 import { benchStore } from './store';
 
@@ -6,6 +7,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   store: benchStore,
   startup: benchStartup,
   drag: benchDrag,
+  server: benchServer,
 };
 
 async function main() {

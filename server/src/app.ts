@@ -1,5 +1,4 @@
 import fastifyCompress from '@fastify/compress';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -24,8 +23,8 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { teamRoutes } from './routes/teams';
 import { webVersionRoutes } from './routes/webVersion';
 import { wellKnownRoutes } from './routes/wellKnown';
-import { HELMET_OPTIONS } from './security';
-import { publicOriginWarning, type Settings, type TrustProxy } from './settings';
+import { addSecurityHeaders } from './security';
+import { publicOriginWarning, type LogLevel, type Settings, type TrustProxy } from './settings';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -45,6 +44,9 @@ const HEADERS_TIMEOUT_MS = 10_000;
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
     logger: options.logger ?? { level: settings.logLevel },
+    // Fastify gives each request a child logger that carries its id. Above the level of the
+    // per-request lines nothing uses it, and making it costs a good part of a download.
+    ...(logsEachRequest(settings.logLevel) ? {} : { childLoggerFactory: (logger) => logger }),
     trustProxy: trustProxy(settings.trustProxy),
     requestTimeout: settings.requestTimeoutMs,
     http: {
@@ -64,7 +66,7 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
       if (status === 413) reply.header('connection', 'close');
       return reply.code(status).send({ message: clientMessage(error, status) });
     }
-    request.log.error(error);
+    request.log.error({ err: error, reqId: request.id }, 'Request failed');
     return reply.code(500).send({ message: 'Internal server error' });
   });
 
@@ -83,10 +85,17 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     return reply.code(404).send({ message: 'Not found' });
   });
 
-  app.register(fastifyHelmet, HELMET_OPTIONS);
+  addSecurityHeaders(app);
   app.register(fastifyCompress);
   app.register(fastifyRateLimit, {
     global: false,
+    // The counts go out only with a refusal: an answer within the limit carries none of them.
+    addHeaders: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+      'retry-after': true,
+    },
     errorResponseBuilder: (_request, { after }) =>
       new HttpError(429, `Too many requests, try again in ${after}`),
   });
@@ -117,6 +126,10 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     });
   });
   return app;
+}
+
+function logsEachRequest(level: LogLevel): boolean {
+  return level === 'info' || level === 'debug' || level === 'trace';
 }
 
 // A hop count trusts that many proxies next to the server, whatever their addresses.
