@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
+import {
+  getAppUpdateStatusSelector,
+  init,
+  isAppReadySelector,
+  sendCrashlyticsLog,
+  setNavigationReady,
+} from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state';
 import { StatusBar, useTheme } from '../ui';
@@ -10,6 +16,7 @@ import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
+import { UpdateNavigator } from './UpdateNavigator';
 
 export type AppNavigatorProps = {
   /** The fonts are loaded (or failed to load); the platform splash waits for them. */
@@ -18,9 +25,13 @@ export type AppNavigatorProps = {
 
 type NavigationProps = { onReady: () => void; onStateChange: () => void };
 
-/** The navigators, drawn again only when the theme changes, not on each start-up step. */
+/**
+ * The navigators, drawn again only when the theme or the update status changes, not on each
+ * start-up step. A required update replaces the whole application.
+ */
 const Navigation = memo(function Navigation({ onReady, onStateChange }: NavigationProps) {
   const { theme } = useTheme();
+  const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -28,7 +39,7 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <StackNavigator />
+      {forced ? <UpdateNavigator /> : <StackNavigator />}
     </NavigationContainer>
   );
 });

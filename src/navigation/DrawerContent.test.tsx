@@ -126,13 +126,24 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     expect(drawerVisible(store)).toBe(true);
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(2);
+    expect(buttons).toHaveLength(3);
     expect(buttons).toEqual(
       expect.arrayContaining([
         screen.getByRole('button', { name: 'Close drawer' }),
         screen.getByRole('button', { name: 'Rate us' }),
+        screen.getByRole('button', { name: 'Zentola' }),
       ]),
     );
+  });
+
+  it('closes the drawer for the about screen', async () => {
+    seedTeams(store);
+    renderDrawer(store);
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+    fireEvent.press(screen.getByText('Zentola'));
+    expect(logs()).toContain('Drawer: about press.');
+    expect(drawerVisible(store)).toBe(false);
   });
 
   it.each<[UpdateStatus, boolean]>([

@@ -73,7 +73,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const newVersionIcon = useMenuIcon('new-box');
   const rateIcon = useMenuIcon('star');
-  const { onTeamPress, onNewVersionPress, onRatePress } = useDrawerActions(navigation);
+  const aboutIcon = useMenuIcon('alpha-z-circle-outline');
+  const { onTeamPress, onNewVersionPress, onRatePress, onAboutPress } =
+    useDrawerActions(navigation);
 
   useEffect(() => {
     const open = status === 'open';
@@ -116,6 +118,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         labelStyle={styles.menuLabel}
         icon={rateIcon}
         onPress={onRatePress}
+      />
+      <DrawerItem
+        label={t('about_us')}
+        labelStyle={styles.menuLabel}
+        icon={aboutIcon}
+        onPress={onAboutPress}
       />
     </View>
   );

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
+import { isAppLaunchedBeforeSelector } from '../app';
+import { useAppSelector } from '../state';
 import { HomeStack } from './HomeStack';
+import { AboutUsScreen, ConsentsScreen, IntroScreen, WebviewScreen } from './onDemandScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -9,9 +13,12 @@ export const STACK_TRANSITION_MS = 200;
 
 /** The root stack: the home screen with every other screen pushed above it. */
 export function StackNavigator() {
+  // Chosen once from the restored state: completing the first run later moves nobody.
+  const launchedBefore = useAppSelector(isAppLaunchedBeforeSelector);
+  const [initialRoute] = useState<keyof RootStackParamList>(launchedBefore ? 'Home' : 'Intro');
   return (
     <Stack.Navigator
-      initialRouteName="Home"
+      initialRouteName={initialRoute}
       screenOptions={{
         headerShown: false,
         presentation: 'card',
@@ -20,6 +27,10 @@ export function StackNavigator() {
       }}
     >
       <Stack.Screen name="Home" component={HomeStack} />
+      <Stack.Screen name="Webview" getComponent={() => WebviewScreen} />
+      <Stack.Screen name="Intro" getComponent={() => IntroScreen} />
+      <Stack.Screen name="Consents" getComponent={() => ConsentsScreen} />
+      <Stack.Screen name="AboutUs" getComponent={() => AboutUsScreen} />
     </Stack.Navigator>
   );
 }

@@ -46,5 +46,11 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     navigation.closeDrawer();
   }, [navigation]);
 
-  return { onTeamPress, onNewVersionPress, onRatePress };
+  const onAboutPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_ABOUT_PRESS');
+    navigation.closeDrawer();
+    navigation.navigate('AboutUs');
+  }, [navigation]);
+
+  return { onTeamPress, onNewVersionPress, onRatePress, onAboutPress };
 }

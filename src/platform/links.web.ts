@@ -1,8 +1,7 @@
 import type { Links } from './types';
+import { isWebAddress } from './webAddress';
 
 // A page can only hand web addresses to the browser; app schemes would navigate it away.
-const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s/]/i.test(url);
-
 export const links: Links = {
   canOpenURL: async (url) => isWebAddress(url),
   openURL: async (url) => {

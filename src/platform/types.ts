@@ -101,3 +101,12 @@ export type Device = {
 
 // Random ids
 export type RandomId = { newId(): string };
+
+// Web page view
+export type WebPageProps = {
+  url: string;
+  /** What the page is, for assistive technology. */
+  title?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+};
