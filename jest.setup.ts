@@ -25,3 +25,8 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+// Text asks for its face as it draws. Under jest every face counts as loaded, so no test meets a
+// redraw it did not cause; the tests of font loading replace these answers with spies.
+jest.mock('./src/platform/fonts', () => ({
+  fonts: { load: () => Promise.resolve(), isReady: () => true },
+}));

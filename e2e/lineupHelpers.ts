@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 // The geometry and the English texts are plain modules; the subsystem indexes pull in the app.
 import { getDefaultPositions, type WindowMeasures } from '../src/teams/geometry';
 import type { Formation, Point, Team, TeamSpecs } from '../src/teams/types';
+import { makeSpecs } from '../src/test/fixtures';
 import { en } from '../src/ui/locale/en';
 import type { Harness } from './harness';
 
@@ -16,16 +17,8 @@ export type TeamSeed = {
   renderSize?: number;
 };
 
-const COLORS = { back: '#fcb514', front: '#a32638', neck: '#000000', text: '#FFFFFF' };
-
-export const teamSpecs = ({ title, formation, renderSize = 50 }: TeamSeed): TeamSpecs => ({
-  renderSize,
-  colors: COLORS,
-  jersey: 'half',
-  field: 2,
-  formation,
-  title,
-});
+export const teamSpecs = ({ title, formation, renderSize = 50 }: TeamSeed): TeamSpecs =>
+  makeSpecs({ renderSize, formation, title });
 
 /** The window as the app measures it: the page's size, and no safe-area insets in a browser. */
 export const pageWindow = (page: Page): Promise<WindowMeasures> =>

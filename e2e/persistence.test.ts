@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { makeSpecs } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -23,20 +24,14 @@ test('a team created in the page is saved and restored after a reload', async ()
   await page.goto(origin);
   await waitForApp(page);
 
-  await page.evaluate(() => {
-    const specs = {
-      renderSize: 50,
-      colors: { back: '#fcb514', front: '#a32638', neck: '#000000', text: '#FFFFFF' },
-      jersey: 'half',
-      field: 2,
-      formation: '4-2-3-1',
-      title: 'Reload FC',
-    };
-    window.__zentola!.store.dispatch({
-      type: 'SET_TEAM',
-      payload: { specs, positions: [{ position: { x: 1, y: 2 } }] },
-    });
-  });
+  await page.evaluate(
+    (specs) =>
+      window.__zentola!.store.dispatch({
+        type: 'SET_TEAM',
+        payload: { specs, positions: [{ position: { x: 1, y: 2 } }] },
+      }),
+    makeSpecs({ formation: '4-2-3-1', title: 'Reload FC' }),
+  );
   await page.getByText('Reload FC').first().waitFor();
   await page.waitForFunction(() => localStorage.getItem('persist:teams')?.includes('Reload FC'));
 

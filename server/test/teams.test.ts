@@ -160,7 +160,7 @@ describe('team sharing', () => {
 
 describe('team storage', () => {
   it('keeps shared teams when the server starts again on the same folder', async () => {
-    const first = await startTestServer();
+    const first = await startTestServer({ keep: true });
     const uploaded = await request(`${first.base}/api/team`, { method: 'POST', body: form(TEAM) });
     await first.close();
 

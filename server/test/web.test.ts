@@ -53,7 +53,6 @@ describe('web app', () => {
     ['GET', '/api'],
     ['GET', '/api/nothing'],
     ['POST', '/api/nothing'],
-    ['DELETE', '/api/team'],
   ]) {
     it(`answers ${method} ${pathname} with a JSON 404`, async () => {
       const reply = await request(`${server.base}${pathname}`, { method });

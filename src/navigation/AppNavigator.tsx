@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   getAppUpdateStatusSelector,
   init,
+  isAppLaunchedBeforeSelector,
   isAppReadySelector,
   sendCrashlyticsLog,
   setNavigationReady,
@@ -17,11 +18,6 @@ import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
 import { UpdateNavigator } from './UpdateNavigator';
-
-export type AppNavigatorProps = {
-  /** The fonts are loaded (or failed to load); the platform splash waits for them. */
-  fontsReady?: boolean;
-};
 
 type NavigationProps = { onReady: () => void; onStateChange: () => void };
 
@@ -45,9 +41,15 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
 });
 
 /** The navigators under the splash, the start-up sequence and the team links. */
-export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
+  const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
+  // Link events arrive through a subscription made once; they read the first-run state here.
+  const linkContext = useRef({ firstRun });
+  useEffect(() => {
+    linkContext.current.firstRun = firstRun;
+  }, [firstRun]);
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
   const initSent = useRef(false);
@@ -58,12 +60,14 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
       initSent.current = true;
       dispatch(init());
     }
-    const subscription = links.addEventListener(({ url }) => handleDeepLink(url));
+    const subscription = links.addEventListener(({ url }) =>
+      handleDeepLink(url, linkContext.current),
+    );
     return () => subscription.remove();
   }, [dispatch]);
 
   useEffect(() => {
-    if (isReady) void handleInitialDeepLink();
+    if (isReady) void handleInitialDeepLink(linkContext.current);
   }, [isReady]);
 
   const onNavigationReady = useCallback(() => {
@@ -82,13 +86,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
     <>
       <StatusBar />
       <Navigation onReady={onNavigationReady} onStateChange={onStateChange} />
-      {splashShown && (
-        <AnimatedBootSplash
-          isReady={isReady}
-          assetsReady={fontsReady}
-          onAnimationEnd={onSplashEnd}
-        />
-      )}
+      {splashShown && <AnimatedBootSplash isReady={isReady} onAnimationEnd={onSplashEnd} />}
     </>
   );
 }

@@ -2,11 +2,13 @@ import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { setScreen } from '../app';
-import { crashReports } from '../platform/crashReports';
 import { setupStore } from '../state/store';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { trackReports } from '../test/reportTrail';
 import { BackBlocker } from './BackBlocker';
 import { navigationService } from './navigationRef';
+
+const { logs } = trackReports();
 
 let handlers: (() => boolean | null | undefined)[];
 let removed: number;
@@ -18,7 +20,6 @@ beforeEach(() => {
     handlers.push(handler);
     return { remove: () => (removed += 1) };
   });
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,7 +42,7 @@ describe('BackBlocker', () => {
     renderWithProviders(<BackBlocker disableHardwareBack={block} />, { store });
 
     expect(pressBack()).toBe(handled);
-    expect(crashReports.log).toHaveBeenCalledWith('Hardware back pressed.');
+    expect(logs()).toContain('Hardware back pressed.');
     expect(openDrawer).toHaveBeenCalledTimes(handled ? 1 : 0);
   });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UpdateScreen } from './onDemandScreens';
 import type { UpdateStackParamList } from './routes';
+import { UpdateScreen } from './screens';
 
 const Stack = createNativeStackNavigator<UpdateStackParamList>();
 

@@ -73,7 +73,8 @@ export type StoreVersion = {
 // Share sheet
 export type ShareOptions = { title?: string; message?: string; url?: string; filename?: string };
 
-export type ShareResult = { success: boolean };
+/** `copied`: no sheet was there, so the text was put on the clipboard instead. */
+export type ShareResult = { success: boolean; copied?: boolean };
 
 export type ShareSheet = { open(options: ShareOptions): Promise<ShareResult> };
 
@@ -101,6 +102,17 @@ export type Device = {
 
 // Random ids
 export type RandomId = { newId(): string };
+
+// Font loading
+/** A font file bundled with the app, as `require` answers it. */
+export type FontSource = number;
+
+export type FontLoader = {
+  /** Makes `face` drawable from `source`; answers once it has arrived. A face loads once. */
+  load(face: string, source: FontSource): Promise<void>;
+  /** Whether text drawn in `face` shows it now without being drawn again. */
+  isReady(face: string): boolean;
+};
 
 // Web page view
 export type WebPageProps = {

@@ -6,7 +6,6 @@ import {
   sendCrashlyticsLog,
   setAnalyticsCollectionEnabled,
 } from '../../app';
-import { FIRST_RUN_RESETS } from '../../navigation/firstRunResets';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
@@ -79,8 +78,10 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
   }, [next, setAnalytics]);
 
   const onDone = () => {
-    if (next) navigation.reset(FIRST_RUN_RESETS[next]);
-    else navigation.goBack();
+    if (!next) navigation.goBack();
+    else if (next === 'skip') navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    // Team settings opens to create the first team; back from it leads to the lineup.
+    else navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'TeamSettings' }] });
   };
 
   const onSavePress = () => {

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { initAds, isGdprConsentRequiredSelector, sendCrashlyticsLog } from '../../app';
-import { BackBlocker } from '../../navigation/BackBlocker';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { Button, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
@@ -120,7 +119,6 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
 
   return (
     <View style={styles.screen}>
-      <BackBlocker />
       <FlatList
         ref={list}
         testID="intro-slides"

@@ -2,7 +2,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { enableDataUsage, initAds, sendCrashlyticsLog, setAppLaunched } from '../../app';
-import { FIRST_RUN_RESETS } from '../../navigation/firstRunResets';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../state';
 
@@ -29,7 +28,7 @@ export function useIntroExits({ navigation, userOpened, consentRequired }: Exits
         navigation.navigate('Consents', { continue: 'skip' });
       } else {
         dispatch(enableDataUsage());
-        navigation.reset(FIRST_RUN_RESETS.skip);
+        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       }
     }
     dispatch(setAppLaunched());
@@ -44,7 +43,8 @@ export function useIntroExits({ navigation, userOpened, consentRequired }: Exits
       navigation.navigate('Consents', { continue: 'start' });
     } else {
       dispatch(enableDataUsage());
-      navigation.reset(FIRST_RUN_RESETS.start);
+      // Team settings opens to create the first team; back from it leads to the lineup.
+      navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'TeamSettings' }] });
     }
     dispatch(setAppLaunched());
   }, [navigation, userOpened, consentRequired, dispatch]);

@@ -5,9 +5,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
-import { Button, Space, useTranslation, type Drawing } from '../../ui';
+import {
+  BenchIcon,
+  Button,
+  GearIcon,
+  ListIcon,
+  LockedIcon,
+  ShareIcon,
+  Space,
+  UnlockedIcon,
+  useTranslation,
+  type Drawing,
+} from '../../ui';
 import type { LineupNavigation } from '../../navigation/routes';
-import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
 import { LineupSheet } from './LineupSheet';
 import { useRouteAvailable } from './useRouteAvailable';
 
@@ -28,10 +38,9 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
   const isRouteAvailable = useRouteAvailable();
   const dispatch = useAppDispatch();
-  const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();
-  const playersLocked = team?.lock_players ?? false;
-  const positionsLocked = team?.lock_positions ?? false;
+  const playersLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_players);
+  const positionsLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_positions);
 
   const entries: Entry[] = [
     {
@@ -52,7 +61,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_PLAYERS_PRESS');
         onClose();
-        sendAnalytics('LOCK_PLAYER');
         dispatch(setPlayerLock());
       },
     },
@@ -63,7 +71,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_POSITIONS_PRESS');
         onClose();
-        sendAnalytics('LOCK_POSITION');
         dispatch(setPositionLock());
       },
     },

@@ -8,7 +8,8 @@ import { CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { crashReports } from '../../platform/crashReports';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import type { AppStore } from '../../state/store';
-import { DEFAULT_COLORS, saveTeam, setPlayerPosition, type Point, type Team } from '../../teams';
+import { saveTeam, setPlayerPosition, type Point } from '../../teams';
+import { makeTeam } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Dragger, type DraggerProps } from './PlayerToken';
 import { dragGestureTestId, tapGestureTestId } from './useTokenGestures';
@@ -25,22 +26,11 @@ const START: Point = { x: 100, y: 200 };
 const DRAG_LOG = CRASHLYTICS_LOGS.LINEUP_PLAYER_DRAG_STARTED;
 const STORED: Point = { x: 7, y: 9 };
 
-const TEAM: Team = {
-  id: 'team-1',
-  specs: {
-    renderSize: SIZE,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title: 'Blue Lions',
-  },
+const TEAM = makeTeam({
+  specs: { renderSize: SIZE },
   positions: Array.from({ length: 11 }, () => ({ position: STORED })),
-  subs: [],
   players: [],
-  lock_positions: false,
-  lock_players: false,
-};
+});
 
 const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
 

@@ -38,6 +38,8 @@ export const en = {
   share_teams: 'Share teams',
   share_teams_description:
     "You can share your teams including payers and team's configuration with your friends!",
+  link_copied: 'Link copied, paste it to share',
+  share_link_failed: 'Sharing is not available here. Copy the link:',
   intro_1_title: 'Team list',
   intro_1_description:
     'All your teams are in one menu. Just slide from left or use the hamburger button.',

@@ -40,6 +40,8 @@ export const es: Translations = {
   share_teams: 'Compartir equipos',
   share_teams_description:
     '¡Puedes compartir tus equipos, con sus jugadores y la configuración del equipo, con tus amigos!',
+  link_copied: 'Enlace copiado, pégalo para compartirlo',
+  share_link_failed: 'Aquí no se puede compartir. Copia el enlace:',
   intro_1_title: 'Lista de equipos',
   intro_1_description:
     'Todos tus equipos están en un menú. Solo desliza desde la izquierda o usa el botón de menú.',

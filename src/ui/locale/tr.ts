@@ -40,6 +40,8 @@ export const tr: Translations = {
   share_teams: 'Takımları paylaş',
   share_teams_description:
     'Takımlarını oyuncuları ve takım ayarlarıyla birlikte arkadaşlarınla paylaşabilirsin!',
+  link_copied: 'Bağlantı kopyalandı, paylaşmak için yapıştır',
+  share_link_failed: 'Burada paylaşım yapılamıyor. Bağlantıyı kopyala:',
   intro_1_title: 'Takım listesi',
   intro_1_description:
     'Tüm takımların tek bir menüde. Soldan kaydırman ya da menü düğmesine basman yeterli.',
