@@ -8,12 +8,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { SaveMonitor } from '../state';
 import type { AppStore } from '../state/store';
-import { AlertProvider, ThemeProvider, UtilsProvider } from '../ui';
+import { AlertProvider, OpenDrawerContext, ThemeProvider, UtilsProvider } from '../ui';
 import { AppColumn } from './AppColumn';
 import { AppErrorBoundary } from './recovery/AppErrorBoundary';
 import { EditorGate } from './recovery/EditorGate';
 import type { EditorSession } from './recovery/editorSession';
 import { SaveNotices } from './recovery/SaveNotices';
+import { navigationService } from './navigationRef';
 
 export type AppProvidersProps = {
   store: AppStore;
@@ -40,7 +41,9 @@ export function AppProviders({ store, persistor, saving, editing, children }: Ap
                 <ThemeProvider>
                   <AlertProvider>
                     {saving && <SaveNotices saving={saving} />}
-                    {children}
+                    <OpenDrawerContext.Provider value={navigationService.openDrawer}>
+                      {children}
+                    </OpenDrawerContext.Provider>
                   </AlertProvider>
                 </ThemeProvider>
               </UtilsProvider>

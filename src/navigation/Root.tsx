@@ -1,11 +1,11 @@
+import { splash } from '../platform/splash';
 import { persistor, saving, store } from '../state/appStore';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { exposeStoreForTests } from './exposeStoreForTests';
-import { keepPlatformSplash } from './platformSplash';
 import { createEditorSession } from './recovery/editorSession';
 
-keepPlatformSplash();
+splash.keep();
 exposeStoreForTests(store);
 // Restoring starts once this instance is known to be the one that edits.
 const editing = createEditorSession(persistor);
