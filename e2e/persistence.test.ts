@@ -33,7 +33,11 @@ test('a team created in the page is saved and restored after a reload', async ()
     makeSpecs({ formation: '4-2-3-1', title: 'Reload FC' }),
   );
   await page.getByText('Reload FC').first().waitFor();
-  await page.waitForFunction(() => localStorage.getItem('persist:teams')?.includes('Reload FC'));
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some(
+      (key) => key.startsWith('persist:teams:') && localStorage.getItem(key)?.includes('Reload FC'),
+    ),
+  );
 
   await page.reload();
   await waitForApp(page);
@@ -65,6 +69,7 @@ test('a corrupted teams record still lets the app start and is kept under a back
   assert.equal(stored[backups[0]], '{"list":"[{broken');
   const state = await page.evaluate(() => window.__zentola!.store.getState().app);
   assert.equal(state.app_launched, true);
-  assert.equal(state.team_id, 't1');
+  // The saved active id names no team that could be read, so no team is active.
+  assert.equal(state.team_id, undefined);
   assert.equal(await teamCount(page), 0);
 });
