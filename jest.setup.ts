@@ -10,4 +10,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+jest.mock('react-native-google-mobile-ads', () => require('./src/test/adNetworkFake'));
+
 setUpTests();
+// Text asks for its face as it draws. Under jest every face counts as loaded, so no test meets a
+// redraw it did not cause; the tests of font loading replace these answers with spies.
+jest.mock('./src/platform/fonts', () => ({
+  fonts: { load: () => Promise.resolve(), isReady: () => true },
+}));

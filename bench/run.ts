@@ -1,4 +1,5 @@
 import { benchDrag } from './drag';
+import { benchLighthouse } from './lighthouse';
 import { benchStartup } from './startup';
 import { benchStore } from './store';
 
@@ -6,6 +7,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   store: benchStore,
   startup: benchStartup,
   drag: benchDrag,
+  lighthouse: benchLighthouse,
 };
 
 async function main() {

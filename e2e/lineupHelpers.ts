@@ -69,15 +69,21 @@ export async function createTeam(page: Page, seed: TeamSeed): Promise<Team> {
   return (await activeTeam(page))!;
 }
 
-/** Waits until the saved records hold the team list and the active team id as they are now. */
+/**
+ * Waits until the saved records hold the team list (its index of ids and a record per team) and
+ * the active team id as they are now.
+ */
 export const waitForSaved = (page: Page) =>
   page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     try {
-      const saved = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
+      const index = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
       const savedApp = JSON.parse(localStorage.getItem('persist:app') ?? '{}');
       return (
-        saved.list === JSON.stringify(teams.list) &&
+        JSON.stringify(index.ids) === JSON.stringify(teams.list.map((team) => team.id)) &&
+        teams.list.every(
+          (team) => localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team),
+        ) &&
         savedApp.team_id === JSON.stringify(app.team_id)
       );
     } catch {

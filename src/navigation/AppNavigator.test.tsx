@@ -79,7 +79,7 @@ describe('AppNavigator', () => {
     await whenReady(store);
     rerender(
       <AppProviders store={store} persistor={persistor}>
-        <AppNavigator fontsReady />
+        <AppNavigator />
       </AppProviders>,
     );
     await act(async () => undefined);

@@ -17,11 +17,6 @@ import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
 
-export type AppNavigatorProps = {
-  /** The fonts are loaded (or failed to load); the platform splash waits for them. */
-  fontsReady?: boolean;
-};
-
 type NavigationProps = { onReady: () => void; onStateChange: () => void };
 
 /** The navigators, drawn again only when the theme changes, not on each start-up step. */
@@ -40,7 +35,7 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
 });
 
 /** The navigators under the splash, the start-up sequence and the team links. */
-export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
   const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
@@ -85,13 +80,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
     <>
       <StatusBar />
       <Navigation onReady={onNavigationReady} onStateChange={onStateChange} />
-      {splashShown && (
-        <AnimatedBootSplash
-          isReady={isReady}
-          assetsReady={fontsReady}
-          onAnimationEnd={onSplashEnd}
-        />
-      )}
+      {splashShown && <AnimatedBootSplash isReady={isReady} onAnimationEnd={onSplashEnd} />}
     </>
   );
 }

@@ -5,9 +5,10 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { setTeamId } from '../app';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
+import { fonts } from '../platform/fonts';
 import { saveTeam } from '../teams';
 import { makeTeam } from '../test/fixtures';
-import { FIRST_SCREEN_FACES, FONT_FACES } from '../ui';
+import { FONT_FACES } from '../ui';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 
@@ -40,7 +41,12 @@ describe('HomeStack', () => {
   it.each([
     ['a team on the pitch', true],
     ['no team yet', false],
-  ])('draws only with the faces loaded before it shows, with %s', async (_case, withTeam) => {
+  ])('loads the faces it draws with, and no other, with %s', async (_case, withTeam) => {
+    const loaded = new Set<string>();
+    jest.spyOn(fonts, 'isReady').mockImplementation((face) => loaded.has(face));
+    const load = jest.spyOn(fonts, 'load').mockImplementation(async (face) => {
+      loaded.add(face);
+    });
     if (withTeam) {
       store.dispatch(saveTeam(team));
       store.dispatch(setTeamId(team.id));
@@ -54,6 +60,6 @@ describe('HomeStack', () => {
     await screen.findByText('Rate us', { includeHiddenElements: true });
     const drawn = facesDrawn();
     expect(drawn.size).toBeGreaterThan(0);
-    drawn.forEach((face) => expect(FIRST_SCREEN_FACES).toContain(face));
+    expect(new Set(load.mock.calls.map(([face]) => face))).toEqual(drawn);
   });
 });

@@ -5,9 +5,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
-import { Button, Space, useTranslation, type Drawing } from '../../ui';
+import {
+  BenchIcon,
+  Button,
+  GearIcon,
+  ListIcon,
+  LockedIcon,
+  ShareIcon,
+  Space,
+  UnlockedIcon,
+  useTranslation,
+  type Drawing,
+} from '../../ui';
 import type { LineupNavigation } from '../../navigation/routes';
-import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
 import { LineupSheet } from './LineupSheet';
 import { useRouteAvailable } from './useRouteAvailable';
 

@@ -7,12 +7,11 @@ import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewCapture } from '../../platform/viewCapture';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
-import { fields, Jersey, logoBackground } from '../../ui';
+import { fields, Jersey, logoBackground, tapGestureTestId } from '../../ui';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
 import { LineupScreen } from './LineupScreen';
 import { SHARE_DELAY_MS } from './shareLineupPicture';
-import { tapGestureTestId } from './useTokenGestures';
 
 const LOGS = CRASHLYTICS_LOGS;
 const { logs, events, errors } = trackReports();

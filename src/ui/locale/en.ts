@@ -91,4 +91,13 @@ export const en = {
   back: 'Back',
   open_menu: 'Open menu',
   loading: 'Loading',
+  storage_full: 'not saved: the device storage is full',
+  data_set_aside: 'some saved data could not be read; a copy was kept on this device',
+  crash_title: 'Something went wrong',
+  crash_message: 'Zentola ran into a problem. Your teams are kept on this device.',
+  start_again: 'Start again',
+  set_team_aside: 'Set the active team aside',
+  open_elsewhere: 'Zentola is open in another tab',
+  open_elsewhere_description: 'Teams are edited in one tab at a time, so no change is lost.',
+  edit_here: 'Edit here',
 } as const;

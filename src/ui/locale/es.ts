@@ -93,4 +93,15 @@ export const es: Translations = {
   back: 'Atrás',
   open_menu: 'Abrir menú',
   loading: 'Cargando',
+  storage_full: 'no guardado: el almacenamiento del dispositivo está lleno',
+  data_set_aside:
+    'algunos datos guardados no se pudieron leer; se guardó una copia en este dispositivo',
+  crash_title: 'Algo salió mal',
+  crash_message: 'Zentola tuvo un problema. Tus equipos se conservan en este dispositivo.',
+  start_again: 'Empezar de nuevo',
+  set_team_aside: 'Apartar el equipo activo',
+  open_elsewhere: 'Zentola está abierto en otra pestaña',
+  open_elsewhere_description:
+    'Los equipos se editan en una pestaña a la vez, así no se pierde ningún cambio.',
+  edit_here: 'Editar aquí',
 };

@@ -92,4 +92,14 @@ export const tr: Translations = {
   back: 'Geri',
   open_menu: 'Menüyü aç',
   loading: 'Yükleniyor',
+  storage_full: 'kaydedilmedi: cihaz depolama alanı dolu',
+  data_set_aside: 'kayıtlı bazı veriler okunamadı; bu cihazda bir kopyası saklandı',
+  crash_title: 'Bir şeyler ters gitti',
+  crash_message: 'Zentola bir sorunla karşılaştı. Takımların bu cihazda saklanıyor.',
+  start_again: 'Yeniden başlat',
+  set_team_aside: 'Aktif takımı bir kenara koy',
+  open_elsewhere: 'Zentola başka bir sekmede açık',
+  open_elsewhere_description:
+    'Takımlar aynı anda tek bir sekmede düzenlenir, böylece hiçbir değişiklik kaybolmaz.',
+  edit_here: 'Burada düzenle',
 };

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch } from '../../state';
 import { setPlayerPosition, type Point } from '../../teams';
-import { useUtils } from '../../ui';
+import { useUtils } from '../theme/UtilsProvider';
 import { useTokenGestures } from './useTokenGestures';
 
 export type DraggerProps = {
@@ -27,6 +27,9 @@ export type DraggerProps = {
 
 const styles = StyleSheet.create({
   token: { position: 'absolute', top: 0, left: 0 },
+  // Lets the content stand wider than the shirt without widening the token: centred on the
+  // shirt, it may overhang both sides, while only the content itself takes touches.
+  lane: { alignItems: 'center', pointerEvents: 'box-none' },
 });
 
 const logDragStarted = () => sendCrashlyticsLog('LINEUP_PLAYER_DRAG_STARTED');
@@ -45,6 +48,10 @@ export function Dragger({
   const dispatch = useAppDispatch();
   const { width, height, insets } = useUtils();
   const measures = useMemo(() => ({ width, height, insets }), [width, height, insets]);
+  // The token is as wide as the shirt, so its point is the shirt's top-left corner; its content
+  // lies in a lane as wide as the window, where a name tag wraps only past the window's width.
+  const box = useMemo(() => ({ width: size }), [size]);
+  const lane = useMemo(() => ({ width, marginLeft: (size - width) / 2 }), [size, width]);
 
   const onDragEnded = useCallback(
     (endX: number, endY: number) => {
@@ -71,8 +78,8 @@ export function Dragger({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID={testID} style={[styles.token, placement]}>
-        {children}
+      <Animated.View testID={testID} style={[styles.token, box, placement]}>
+        <View style={[styles.lane, lane]}>{children}</View>
       </Animated.View>
     </GestureDetector>
   );

@@ -11,7 +11,7 @@ import type { AppStore } from '../../state/store';
 import { saveTeam, setPlayerPosition, type Point } from '../../teams';
 import { makeTeam } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Dragger, type DraggerProps } from './PlayerToken';
+import { Dragger, type DraggerProps } from './Dragger';
 import { dragGestureTestId, tapGestureTestId } from './useTokenGestures';
 
 // Window 400 × 800 with insets 24 and 0: drags end within x ≤ 350 and y ≤ 582 − 73.5 = 508.5.
