@@ -24,7 +24,6 @@ const allowed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/seamsUnderJest.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [`node_modules/(?!((${allowed.join('|')})/))`],
 };

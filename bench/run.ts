@@ -1,5 +1,6 @@
 import { benchDrag } from './drag';
 import { benchLighthouse } from './lighthouse';
+import { benchServer } from './server';
 import { benchStartup } from './startup';
 import { benchStore } from './store';
 
@@ -8,6 +9,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   startup: benchStartup,
   drag: benchDrag,
   lighthouse: benchLighthouse,
+  server: benchServer,
 };
 
 async function main() {

@@ -10,11 +10,11 @@ import type { SaveMonitor } from '../state';
 import type { AppStore } from '../state/store';
 import { AlertProvider, OpenDrawerContext, ThemeProvider, UtilsProvider } from '../ui';
 import { AppColumn } from './AppColumn';
-import { navigationService } from './navigationRef';
 import { AppErrorBoundary } from './recovery/AppErrorBoundary';
 import { EditorGate } from './recovery/EditorGate';
 import type { EditorSession } from './recovery/editorSession';
 import { SaveNotices } from './recovery/SaveNotices';
+import { navigationService } from './navigationRef';
 
 export type AppProvidersProps = {
   store: AppStore;

@@ -106,6 +106,27 @@ export type Device = {
 // Random ids
 export type RandomId = { newId(): string };
 
+// One editor at a time, where the app can be open more than once (browser tabs)
+export type EditorRole = 'editor' | 'elsewhere';
+
+export type EditorLock = {
+  /** Asks to be the editor; `onLost` is called if another instance takes the editing over. */
+  claim(onLost: () => void): Promise<EditorRole>;
+  /** Takes the editing over from the instance that has it, and starts this one afresh. */
+  takeOver(): Promise<void>;
+};
+
+// Font loading
+/** A font file bundled with the app, as `require` answers it. */
+export type FontSource = number;
+
+export type FontLoader = {
+  /** Makes `face` drawable from `source`; answers once it has arrived. A face loads once. */
+  load(face: string, source: FontSource): Promise<void>;
+  /** Whether text drawn in `face` shows it now without being drawn again. */
+  isReady(face: string): boolean;
+};
+
 // Picture of a view
 export type CaptureOptions = { format: 'jpg' | 'png'; quality: number; fileName?: string };
 
@@ -126,23 +147,11 @@ export type Splash = {
 /** The picture to show and the tintColor still to lay over it, if any. */
 export type TintedSource = { source: ImageSourcePropType; tintColor?: string };
 
-// One editor at a time, where the app can be open more than once (browser tabs)
-export type EditorRole = 'editor' | 'elsewhere';
-
-export type EditorLock = {
-  /** Asks to be the editor; `onLost` is called if another instance takes the editing over. */
-  claim(onLost: () => void): Promise<EditorRole>;
-  /** Takes the editing over from the instance that has it, and starts this one afresh. */
-  takeOver(): Promise<void>;
-};
-
-// Font loading
-/** A font file bundled with the app, as `require` answers it. */
-export type FontSource = number;
-
-export type FontLoader = {
-  /** Makes `face` drawable from `source`; answers once it has arrived. A face loads once. */
-  load(face: string, source: FontSource): Promise<void>;
-  /** Whether text drawn in `face` shows it now without being drawn again. */
-  isReady(face: string): boolean;
+// Web page view
+export type WebPageProps = {
+  url: string;
+  /** What the page is, for assistive technology. */
+  title?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
 };

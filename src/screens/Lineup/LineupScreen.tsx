@@ -26,7 +26,6 @@ import { getLineupLayoutSelector } from './lineupSelectors';
 import { LineupToken } from './LineupToken';
 import type { LineupNavigation } from '../../navigation/routes';
 import { PlayerPickerModal } from './PlayerPickerModal';
-import { useRouteAvailable } from './useRouteAvailable';
 import { shareLineupPicture } from './shareLineupPicture';
 import type { SlotActions } from './useLineupSlot';
 
@@ -74,7 +73,6 @@ const toOS = (os: string) => (os === 'android' || os === 'ios' ? os : 'web');
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   // Only what the screen lays out: each token follows its own slot.
   const team = useAppSelector(getLineupLayoutSelector, shallowEqual);
   const t = useTranslation();
@@ -98,10 +96,10 @@ export function LineupScreen() {
         setPickerIndex(index);
       },
       openPlayerList: () => {
-        if (isRouteAvailable('PlayerList')) navigation.navigate('PlayerList');
+        navigation.navigate('PlayerList');
       },
     }),
-    [navigation, isRouteAvailable],
+    [navigation],
   );
 
   const onHamburgerPress = () => {
@@ -161,7 +159,7 @@ export function LineupScreen() {
         </View>
         {team && <BenchStrip height={bench} />}
       </ViewShot>
-      {!team && isRouteAvailable('TeamSettings') && (
+      {!team && (
         <Button
           type="default"
           title={t('new_team')}

@@ -42,6 +42,8 @@ export const tr: Translations = {
     'Takımlarını oyuncuları ve takım ayarlarıyla birlikte arkadaşlarınla paylaşabilirsin!',
   link_copied: 'Bağlantı kopyalandı, paylaşmak için yapıştır',
   share_link_failed: 'Burada paylaşım yapılamıyor. Bağlantıyı kopyala:',
+  screen_unavailable: 'Bu ekran açılamadı. Bağlantını kontrol edip tekrar dene.',
+  try_again: 'Tekrar dene',
   intro_1_title: 'Takım listesi',
   intro_1_description:
     'Tüm takımların tek bir menüde. Soldan kaydırman ya da menü düğmesine basman yeterli.',
@@ -102,4 +104,16 @@ export const tr: Translations = {
   open_elsewhere_description:
     'Takımlar aynı anda tek bir sekmede düzenlenir, böylece hiçbir değişiklik kaybolmaz.',
   edit_here: 'Burada düzenle',
+  delete_team_confirm: 'Bu takım oyuncuları ve kadrosuyla birlikte silinsin mi?',
+  jersey_size: 'Forma boyutu',
+  color_back: 'Forma rengi',
+  color_front: 'Desen rengi',
+  color_neck: 'Yaka rengi',
+  color_text: 'Numara rengi',
+  pitch_option: 'Saha',
+  jersey_style_full: 'Düz',
+  jersey_style_half: 'Yarım',
+  jersey_style_half_bottom: 'Alt yarım',
+  jersey_style_strip: 'Çizgili',
+  jersey_style_strip_slim: 'İnce çizgili',
 };

@@ -1,10 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Text, getVeilColor, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
+import { useFadeLayer } from '../alerts/useFadeLayer';
+import { useTranslation } from '../locale/useTranslation';
+import { getVeilColor } from '../theme/opacity';
+import { useTheme } from '../theme/ThemeProvider';
+import { useUtils } from '../theme/UtilsProvider';
+import { Text } from './Text';
 
-export type LineupSheetProps = {
+export type ModalSheetProps = {
   visible: boolean;
   onClose: () => void;
   title: string;
@@ -12,6 +17,9 @@ export type LineupSheetProps = {
   maxHeightShare: number;
   children?: ReactNode;
 };
+
+// The card rises above the keyboard, so the field being typed into stays in view.
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 
 const useStyles = (maxHeightShare: number) => {
   const { theme } = useTheme();
@@ -45,14 +53,8 @@ const useStyles = (maxHeightShare: number) => {
   );
 };
 
-/** The modal card both lineup sheets share: a fade over a tinted veil that closes on a tap. */
-export function LineupSheet({
-  visible,
-  onClose,
-  title,
-  maxHeightShare,
-  children,
-}: LineupSheetProps) {
+/** The modal card the app's sheets share: a fade over a tinted veil that closes on a tap. */
+export function ModalSheet({ visible, onClose, title, maxHeightShare, children }: ModalSheetProps) {
   const t = useTranslation();
   const styles = useStyles(maxHeightShare);
   const fade = useFadeLayer(visible);
@@ -76,14 +78,14 @@ export function LineupSheet({
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
         />
-        <View style={styles.centre}>
+        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
           <View style={styles.card}>
             <Text font="poppins-semi-bold" size={22} style={styles.title}>
               {title}
             </Text>
             {children}
           </View>
-        </View>
+        </KeyboardAvoidingView>
       </Animated.View>
     </Modal>
   );
