@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { init, LINKING_DEEP } from '../app';
-import { analytics } from '../platform/analytics';
-import { crashReports } from '../platform/crashReports';
 import { links } from '../platform/links';
 import { remoteConfig } from '../platform/remoteConfig';
+import { splash } from '../platform/splash';
 import { setupStore } from '../state/store';
+import { trackReports } from '../test/reportTrail';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { navigationService } from './navigationRef';
@@ -16,10 +16,6 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   initialWindowMetrics: require('../test/renderWithProviders').TEST_METRICS,
 }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
   return { LineupScreen: () => <Text>lineup</Text> };
@@ -27,14 +23,14 @@ jest.mock('../screens/Lineup/LineupScreen', () => {
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 780 } } };
 
+const { events } = trackReports();
+
 let linkListeners: ((event: { url: string }) => void)[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   linkListeners = [];
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined);
+  jest.spyOn(splash, 'release').mockResolvedValue();
   // An unreachable configuration still lets the start-up finish, as it must.
   jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
   jest.spyOn(links, 'getInitialURL').mockResolvedValue(null);
@@ -83,7 +79,7 @@ describe('AppNavigator', () => {
     await whenReady(store);
     rerender(
       <AppProviders store={store} persistor={persistor}>
-        <AppNavigator fontsReady />
+        <AppNavigator />
       </AppProviders>,
     );
     await act(async () => undefined);
@@ -95,16 +91,16 @@ describe('AppNavigator', () => {
     await whenReady(store);
     act(() => navigationService.openDrawer());
     await act(async () => undefined);
-    expect(analytics.logScreenView).not.toHaveBeenCalled();
+    expect(events()).not.toContain('screen_view');
     expect(store.getState().app.screen).toBeUndefined();
   });
 
   it('lifts the splash once every start-up step is done, then handles the launch link', async () => {
     let failConfig = (_error: Error) => undefined as void;
-    (remoteConfig.fetchAndActivate as jest.Mock).mockReturnValue(
-      new Promise<void>((_resolve, reject) => (failConfig = reject)),
-    );
-    (links.getInitialURL as jest.Mock).mockResolvedValue(`${LINKING_DEEP}abc`);
+    jest
+      .mocked(remoteConfig.fetchAndActivate)
+      .mockReturnValue(new Promise<void>((_resolve, reject) => (failConfig = reject)));
+    jest.mocked(links.getInitialURL).mockResolvedValue(`${LINKING_DEEP}abc`);
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { store } = launch();
     await screen.findByText('lineup', { includeHiddenElements: true });

@@ -1,7 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
+import {
+  init,
+  isAppLaunchedBeforeSelector,
+  isAppReadySelector,
+  sendCrashlyticsLog,
+  setNavigationReady,
+} from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state';
 import { StatusBar, useTheme } from '../ui';
@@ -10,11 +16,6 @@ import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
-
-export type AppNavigatorProps = {
-  /** The fonts are loaded (or failed to load); the platform splash waits for them. */
-  fontsReady?: boolean;
-};
 
 type NavigationProps = { onReady: () => void; onStateChange: () => void };
 
@@ -34,9 +35,15 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
 });
 
 /** The navigators under the splash, the start-up sequence and the team links. */
-export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
+  const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
+  // Link events arrive through a subscription made once; they read the first-run state here.
+  const linkContext = useRef({ firstRun });
+  useEffect(() => {
+    linkContext.current.firstRun = firstRun;
+  }, [firstRun]);
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
   const initSent = useRef(false);
@@ -47,12 +54,14 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
       initSent.current = true;
       dispatch(init());
     }
-    const subscription = links.addEventListener(({ url }) => handleDeepLink(url));
+    const subscription = links.addEventListener(({ url }) =>
+      handleDeepLink(url, linkContext.current),
+    );
     return () => subscription.remove();
   }, [dispatch]);
 
   useEffect(() => {
-    if (isReady) void handleInitialDeepLink();
+    if (isReady) void handleInitialDeepLink(linkContext.current);
   }, [isReady]);
 
   const onNavigationReady = useCallback(() => {
@@ -71,13 +80,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
     <>
       <StatusBar />
       <Navigation onReady={onNavigationReady} onStateChange={onStateChange} />
-      {splashShown && (
-        <AnimatedBootSplash
-          isReady={isReady}
-          assetsReady={fontsReady}
-          onAnimationEnd={onSplashEnd}
-        />
-      )}
+      {splashShown && <AnimatedBootSplash isReady={isReady} onAnimationEnd={onSplashEnd} />}
     </>
   );
 }

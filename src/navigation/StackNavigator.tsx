@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeStack } from './HomeStack';
 import type { RootStackParamList } from './routes';
+import * as screens from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -20,6 +21,11 @@ export function StackNavigator() {
       }}
     >
       <Stack.Screen name="Home" component={HomeStack} />
+      <Stack.Screen name="TeamSettings" getComponent={() => screens.TeamSettingsScreen} />
+      <Stack.Screen name="PlayerList" getComponent={() => screens.PlayerListScreen} />
+      <Stack.Screen name="BenchList" getComponent={() => screens.BenchListScreen} />
+      <Stack.Screen name="ImportTeam" getComponent={() => screens.ImportTeamScreen} />
+      <Stack.Screen name="ShareTeams" getComponent={() => screens.ShareTeamsScreen} />
     </Stack.Navigator>
   );
 }

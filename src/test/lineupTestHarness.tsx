@@ -14,7 +14,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setTeamId } from '../app';
-import { crashReports } from '../platform/crashReports';
 import { startStoreForTests } from './startStoreForTests';
 import type { AppStore } from '../state/store';
 import { saveTeam, type Team } from '../teams';
@@ -78,10 +77,7 @@ const routes = ['TeamSettings', 'PlayerList', 'BenchList'].map((name) => ({
 export function renderInNavigation(
   Screen: ComponentType,
   store: AppStore,
-  {
-    destinations = true,
-    ...options
-  }: Omit<ProvidersOptions, 'store'> & { destinations?: boolean } = {},
+  options: Omit<ProvidersOptions, 'store'> = {},
 ) {
   const navigationRef = createNavigationContainerRef();
   function Home() {
@@ -95,13 +91,12 @@ export function renderInNavigation(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        {destinations && routes.map((route) => <Stack.Screen key={route.name} {...route} />)}
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, store },
   );
   return { ...result, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }
-
-/** The diagnostic log texts sent so far. */
-export const sentLogs = () => (crashReports.log as jest.Mock).mock.calls.map(([text]) => text);

@@ -5,11 +5,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
-import { Button, Space, useTranslation, type Drawing } from '../../ui';
+import {
+  BenchIcon,
+  Button,
+  GearIcon,
+  ListIcon,
+  LockedIcon,
+  ShareIcon,
+  Space,
+  UnlockedIcon,
+  useTranslation,
+  type Drawing,
+  ModalSheet,
+} from '../../ui';
 import type { LineupNavigation } from '../../navigation/routes';
-import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
-import { LineupSheet } from './LineupSheet';
-import { useRouteAvailable } from './useRouteAvailable';
 
 export type ActionModalProps = {
   visible: boolean;
@@ -17,7 +26,7 @@ export type ActionModalProps = {
   onShare: () => void;
 };
 
-type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void; route?: string };
+type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
 
 const MAX_HEIGHT_SHARE = 0.9;
 
@@ -26,17 +35,14 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 /** The team action menu of the lineup. */
 export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   const dispatch = useAppDispatch();
-  const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();
-  const playersLocked = team?.lock_players ?? false;
-  const positionsLocked = team?.lock_positions ?? false;
+  const playersLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_players);
+  const positionsLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_positions);
 
   const entries: Entry[] = [
     {
       key: 'team',
-      route: 'TeamSettings',
       title: t('team_config'),
       Icon: GearIcon,
       onPress: () => {
@@ -52,7 +58,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_PLAYERS_PRESS');
         onClose();
-        sendAnalytics('LOCK_PLAYER');
         dispatch(setPlayerLock());
       },
     },
@@ -63,13 +68,11 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_POSITIONS_PRESS');
         onClose();
-        sendAnalytics('LOCK_POSITION');
         dispatch(setPositionLock());
       },
     },
     {
       key: 'player-list',
-      route: 'PlayerList',
       title: t('player_list'),
       Icon: ListIcon,
       onPress: () => {
@@ -80,7 +83,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'bench-list',
-      route: 'BenchList',
       title: t('bench_list'),
       Icon: BenchIcon,
       onPress: () => {
@@ -102,7 +104,7 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   ];
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={visible}
       onClose={onClose}
       title={t('team_actions')}
@@ -110,16 +112,14 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     >
       <ScrollView style={styles.list} bounces={false}>
         <Space />
-        {entries
-          .filter(({ route }) => route === undefined || isRouteAvailable(route))
-          .map(({ key, title, Icon, onPress }) => (
-            <Fragment key={key}>
-              <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
-              <Space />
-            </Fragment>
-          ))}
+        {entries.map(({ key, title, Icon, onPress }) => (
+          <Fragment key={key}>
+            <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
+            <Space />
+          </Fragment>
+        ))}
         <Button type="cancel" title={t('cancel')} onPress={onClose} />
       </ScrollView>
-    </LineupSheet>
+    </ModalSheet>
   );
 }
