@@ -6,8 +6,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-webview', () => {
+  const { createElement, Component } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  // A view that takes the web view's props and answers its stop call.
+  class WebView extends Component {
+    static stopLoading = jest.fn();
+    stopLoading = () => WebView.stopLoading();
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: WebView, WebView };
 });
 
 jest.mock('react-native-google-mobile-ads', () => require('./src/test/adNetworkFake'));

@@ -15,6 +15,7 @@ import {
 } from '../app';
 import { useAppDispatch, useAppSelector } from '../state';
 import {
+  EmblemIcon,
   getSize,
   NewBadgeIcon,
   PlusIcon,
@@ -77,8 +78,16 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const newTeamIcon = useMenuIcon(PlusIcon);
   const shareIcon = useMenuIcon(ShareIcon);
   const rateIcon = useMenuIcon(StarIcon);
-  const { onTeamPress, onAddPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
-    useDrawerActions(navigation);
+  const aboutIcon = useMenuIcon(EmblemIcon);
+  const {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  } = useDrawerActions(navigation);
+  useDrawerActions(navigation);
 
   // The drawer starts out only while there is no team; once the first team arrives (created or
   // imported from a screen above), the lineup that now has something to show comes forward.
@@ -142,6 +151,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         labelStyle={styles.menuLabel}
         icon={rateIcon}
         onPress={onRatePress}
+      />
+      <DrawerItem
+        label={t('about_us')}
+        labelStyle={styles.menuLabel}
+        icon={aboutIcon}
+        onPress={onAboutPress}
       />
     </View>
   );

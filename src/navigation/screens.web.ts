@@ -17,3 +17,18 @@ export const ImportTeamScreen = lazyScreen(() =>
 export const ShareTeamsScreen = lazyScreen(() =>
   import('../screens/ShareTeams/ShareTeamsScreen').then((module) => module.ShareTeamsScreen),
 );
+export const WebviewScreen = lazyScreen(() =>
+  import('../screens/Webview/WebviewScreen').then((module) => module.WebviewScreen),
+);
+export const IntroScreen = lazyScreen(() =>
+  import('../screens/Intro/IntroScreen').then((module) => module.IntroScreen),
+);
+export const ConsentsScreen = lazyScreen(() =>
+  import('../screens/Consents/ConsentsScreen').then((module) => module.ConsentsScreen),
+);
+export const AboutUsScreen = lazyScreen(() =>
+  import('../screens/AboutUs/AboutUsScreen').then((module) => module.AboutUsScreen),
+);
+export const UpdateScreen = lazyScreen(() =>
+  import('../screens/Update/UpdateScreen').then((module) => module.UpdateScreen),
+);

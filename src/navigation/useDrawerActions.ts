@@ -62,5 +62,18 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     navigation.closeDrawer();
   }, [navigation]);
 
-  return { onTeamPress, onAddPress, onNewVersionPress, onShareTeamsPress, onRatePress };
+  const onAboutPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_ABOUT_PRESS');
+    navigation.closeDrawer();
+    navigation.navigate('AboutUs');
+  }, [navigation]);
+
+  return {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  };
 }

@@ -146,3 +146,12 @@ export type Splash = {
 // Tinted mask pictures
 /** The picture to show and the tintColor still to lay over it, if any. */
 export type TintedSource = { source: ImageSourcePropType; tintColor?: string };
+
+// Web page view
+export type WebPageProps = {
+  url: string;
+  /** What the page is, for assistive technology. */
+  title?: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+};
