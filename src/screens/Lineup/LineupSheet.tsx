@@ -71,6 +71,7 @@ export function LineupSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={title}
     >
       <Animated.View style={[styles.layer, !visible && styles.still, fade.style]}>
         <Pressable
