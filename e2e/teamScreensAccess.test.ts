@@ -84,7 +84,7 @@ async function check(page: Page, name: string) {
   assert.deepEqual(await seriousViolations(page), [], `${name} has no serious finding`);
 }
 
-test('team settings with its dialogs, the player list with its editor, and the bench list pass axe-core', async () => {
+test('the team screens pass axe-core, and the row actions work from the keyboard', async () => {
   const { page, context, origin } = harness;
   await context.addInitScript(
     ([teams, app]) => {
@@ -122,6 +122,23 @@ test('team settings with its dialogs, the player list with its editor, and the b
   await check(page, 'player-editor');
   await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
   await page.getByRole('textbox', { name: en.player_number }).waitFor({ state: 'detached' });
+
+  // The row actions without a swipe: edit at once, delete on a second press.
+  await page.getByRole('button', { name: `${en.edit_player} Player 2` }).last().focus();
+  await page.keyboard.press('Enter');
+  const name = page.getByRole('textbox', { name: en.player_name });
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Player 2');
+  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
+  await name.waitFor({ state: 'detached' });
+  const remove = page.getByRole('button', { name: `${en.delete_player} Player 8` }).last();
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByText('Player 8', { exact: true }).count(), 1);
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('Player 8', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: en.back }).click();
   await waitForLineup(page);
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import ColorPicker from 'reanimated-color-picker';
 
 import { setAdVisibility, setTeamId, type AdVisibility } from '../../app';
 import { analytics } from '../../platform/analytics';
@@ -21,6 +20,7 @@ import {
 import { makeTeam, sentLogs, storeWith } from '../../test/lineupTestHarness';
 import { renderOnStack } from '../../test/stackTestHarness';
 import { FADE_MS, Jersey, type Insets } from '../../ui';
+import { ColorPicker } from './colorWheel';
 import { TeamSettingsScreen } from './TeamSettingsScreen';
 
 jest.mock('../../platform/mobileAds', () => ({
