@@ -124,7 +124,10 @@ test('the team screens pass axe-core, and the row actions work from the keyboard
   await page.getByRole('textbox', { name: en.player_number }).waitFor({ state: 'detached' });
 
   // The row actions without a swipe: edit at once, delete on a second press.
-  await page.getByRole('button', { name: `${en.edit_player} Player 2` }).last().focus();
+  await page
+    .getByRole('button', { name: `${en.edit_player} Player 2` })
+    .last()
+    .focus();
   await page.keyboard.press('Enter');
   const name = page.getByRole('textbox', { name: en.player_name });
   await name.waitFor();
