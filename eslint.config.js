@@ -1,10 +1,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const { importZones } = require('./eslint.imports');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Screens name their routes; the route types have one home in navigation.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation/routes'],
+              allowTypeImports: true,
+              message: 'Screens take only route types from navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['eslint.config.js', 'eslint.imports.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     // jest.mock factories are hoisted above imports and must load modules with require.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

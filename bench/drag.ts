@@ -16,7 +16,15 @@ const SLOT = 5;
 const MOVE = { x: 90, y: 120 };
 const TEAM: TeamSeed = { title: 'Drag FC', formation: '4-2-3-1' };
 
-type Phase = 'idle' | 'drag' | 'release';
+const EDITS = [
+  { phase: 'bench', label: 'a player put on the bench' },
+  { phase: 'renamePlayer', label: 'the slot player renamed' },
+  { phase: 'lockPositions', label: 'positions locked' },
+  { phase: 'lockPlayers', label: 'players locked' },
+] as const;
+const PHASES = ['idle', 'drag', 'release', 'setup', ...EDITS.map(({ phase }) => phase)] as const;
+
+type Phase = (typeof PHASES)[number];
 
 type PhaseCounts = {
   /** Actions the app dispatched on the store (screens and services, not worker puts). */
@@ -66,9 +74,9 @@ declare global {
  * The page function holds no named inner functions: the runner's transform would wrap them in a
  * helper that exists only in Node.
  */
-function installProbe(slot: number) {
+function installProbe({ slot, phases }: { slot: number; phases: readonly Phase[] }) {
   const counts = {} as Record<Phase, PhaseCounts>;
-  for (const phase of ['idle', 'drag', 'release'] as const) {
+  for (const phase of phases) {
     counts[phase] = {
       dispatched: [],
       reduced: 0,
@@ -132,7 +140,7 @@ function installProbe(slot: number) {
       onPostCommitFiberRoot() {},
       onCommitFiberRoot(_id: number, root: { current: Fiber & { alternate: Fiber | null } }) {
         probe.root = root;
-        if (probe.phase === 'idle') return;
+        if (probe.phase === 'idle' || probe.phase === 'setup') return;
         const counts = probe.counts[probe.phase];
         counts.commits += 1;
         // A subtree whose children are the previous commit's own was not rendered again.
@@ -175,12 +183,14 @@ const labelLineupComponents = (page: Page) =>
         probe.labels.set(fiber.type, 'Dragger');
       } else if (fiber.tag === 0 && 'renderSize' in props && 'colors' in props) {
         probe.labels.set(fiber.type, 'Jersey');
-      } else if (fiber.tag === 0 && 'substitutes' in props) {
-        probe.labels.set(fiber.type, 'BenchStrip');
-      } else if (props.testID === 'lineup-capture' && fiber.tag !== 5) {
+      } else if (
+        fiber.tag !== 5 &&
+        (props.testID === 'lineup-capture' || props.testID === 'bench-strip')
+      ) {
         let owner = fiber.return;
         while (owner && owner.tag !== 0) owner = owner.return;
-        if (owner) probe.labels.set(owner.type, 'LineupScreen');
+        const name = props.testID === 'bench-strip' ? 'BenchStrip' : 'LineupScreen';
+        if (owner) probe.labels.set(owner.type, name);
       }
       for (let child = fiber.child; child; child = child.sibling) stack.push(child);
     }
@@ -194,18 +204,32 @@ const setPhase = (page: Page, phase: Phase) =>
     probe.phaseStarts[phase] = performance.now();
   }, phase);
 
+/** The counts of every phase, each long task given to the phase it started in. */
 const readCounts = (page: Page) =>
   page.evaluate(() => {
     const probe = window.__dragProbe!;
-    const { drag, release } = probe.phaseStarts;
-    const end = performance.now();
+    const starts = Object.entries(probe.phaseStarts).sort(([, a], [, b]) => a! - b!);
     for (const { start, duration } of probe.longTasks) {
       if (duration <= 50) continue;
-      if (start >= drag! && start < release!) probe.counts.drag.longTasks.push(duration);
-      else if (start >= release! && start < end) probe.counts.release.longTasks.push(duration);
+      const phase = starts.filter(([, at]) => at! <= start).pop()?.[0] as Phase | undefined;
+      if (phase) probe.counts[phase].longTasks.push(duration);
     }
+    const { drag, release } = probe.phaseStarts;
     return { counts: probe.counts, dragMs: release! - drag! };
   });
+
+type StoreAction = { type: string; payload?: unknown };
+
+/** Dispatches `action` as a screen would and waits until the change is saved and drawn. */
+async function edit(page: Page, phase: Phase, action: StoreAction) {
+  await setPhase(page, phase);
+  await page.evaluate((action) => {
+    const { store } = window.__zentola!;
+    store.dispatch(action as Parameters<typeof store.dispatch>[0]);
+  }, action);
+  await waitForSaved(page);
+  await nextFrames(page);
+}
 
 const renderLine = (renders: Record<string, number>, labels: string[]) =>
   [...labels, 'other'].map((label) => `${label} ${renders[label] ?? 0}`).join(', ');
@@ -215,7 +239,7 @@ export async function benchDrag() {
   const harness = await startHarness();
   try {
     const { page } = harness;
-    await page.addInitScript(installProbe, SLOT);
+    await page.addInitScript(installProbe, { slot: SLOT, phases: PHASES });
     await openAsReturningUser(harness, [TEAM]);
     await nextFrames(page);
     const labels = await labelLineupComponents(page);
@@ -245,8 +269,36 @@ export async function benchDrag() {
     const positions = (await activeTeam(page))!.positions.map((slot) => slot.position);
     await expectTokensAt(page, positions);
     await nextFrames(page);
-    const { counts, dragMs } = await readCounts(page);
     const moved = (await tokenPoints(page))[SLOT];
+
+    // Two players, one of them on the dragged slot, for the edits that follow.
+    await setPhase(page, 'setup');
+    for (const [name, number] of [
+      ['Ada', 7],
+      ['Bo', 9],
+    ] as const) {
+      await page.evaluate(
+        (payload) => window.__zentola!.store.dispatch({ type: 'SET_PLAYER', payload }),
+        { name, number },
+      );
+    }
+    await waitForSaved(page);
+    const [onPitch, substitute] = (await activeTeam(page))!.players;
+    await edit(page, 'setup', {
+      type: 'SET_PLAYER_TO_POSITION',
+      payload: { index: SLOT, player_id: onPitch.id },
+    });
+    await edit(page, 'bench', {
+      type: 'SET_PLAYER_TO_BENCH',
+      payload: { player_id: substitute.id },
+    });
+    await edit(page, 'renamePlayer', {
+      type: 'SET_PLAYER',
+      payload: { id: onPitch.id, name: 'Ada Lovelace', number: onPitch.number },
+    });
+    await edit(page, 'lockPositions', { type: 'SET_POSITION_LOCK' });
+    await edit(page, 'lockPlayers', { type: 'SET_PLAYER_LOCK' });
+    const { counts, dragMs } = await readCounts(page);
 
     const { drag, release } = counts;
     const saves = release.pointSaves;
@@ -274,6 +326,14 @@ export async function benchDrag() {
     console.log(
       `  token moved from (${from.x}, ${from.y}) to (${moved.x.toFixed(1)}, ${moved.y.toFixed(1)})`,
     );
+    console.log('  goal after release: Dragger <= 1, Jersey <= 1, other <= 20, no long task');
+    for (const { phase, label } of EDITS) {
+      const { commits, renders, longTasks } = counts[phase];
+      console.log(
+        `drag: after ${label}, React commits: ${commits}; renders: ` +
+          `${renderLine(renders, labels)}; long tasks over 50 ms: ${longTasks.length}`,
+      );
+    }
     return {
       dispatches: drag.dispatched.length,
       commits: drag.commits,

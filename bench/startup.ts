@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { buildWeb } from '../scripts/webBuild';
+import { makeTeam } from '../src/test/fixtures';
 
 const RUNS = 7;
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
@@ -57,22 +58,12 @@ async function serve(root: string) {
 
 const savedTeam = JSON.stringify({
   list: JSON.stringify([
-    {
+    makeTeam({
       id: 'bench-team',
-      specs: {
-        renderSize: 50,
-        colors: { back: '#fcb514', front: '#a32638', neck: '#000000', text: '#FFFFFF' },
-        jersey: 'half',
-        field: 2,
-        formation: '4-2-3-1',
-        title: 'Bench FC',
-      },
+      specs: { formation: '4-2-3-1', title: 'Bench FC' },
       positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 20 * i, y: 30 * i } })),
-      subs: [],
       players: [],
-      lock_positions: false,
-      lock_players: false,
-    },
+    }),
   ]),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });

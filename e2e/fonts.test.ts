@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { FONT_FACES } from '../src/ui/theme/fonts';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -12,28 +13,43 @@ before(async () => {
 
 after(async () => harness?.close());
 
-test('texts show in a bundled Poppins face with only our server reachable', async () => {
+test('the first screen fetches only the faces it draws with, as WOFF2 from our server', async () => {
   const { page, origin, requests } = harness;
   const foreign: string[] = [];
   page.on('requestfailed', (request) => foreign.push(request.url()));
   await page.goto(origin);
   const rate = page.getByText('Rate us');
   await rate.waitFor();
+  await page.evaluate(() => document.fonts.ready);
 
   const family = await rate.evaluate((node) => getComputedStyle(node).fontFamily);
   assert.match(family, /^"?Poppins-/);
-  const face = family.split(',')[0].replace(/"/g, '');
-  const loaded = await page.evaluate((name) => {
-    let found = false;
-    document.fonts.forEach((font) => {
-      if (font.family.replace(/"/g, '') === name && font.status === 'loaded') found = true;
-    });
+  const faces = await page.evaluate(() => {
+    const found: { family: string; status: string; display: string }[] = [];
+    document.fonts.forEach((font) =>
+      found.push({
+        family: font.family.replace(/"/g, ''),
+        status: font.status,
+        display: font.display,
+      }),
+    );
     return found;
-  }, face);
-  assert.equal(loaded, true);
+  });
+  const face = family.split(',')[0].replace(/"/g, '');
+  assert.ok(faces.some((font) => font.family === face && font.status === 'loaded'));
+  // Text never waits invisible for a face.
+  assert.ok(faces.every((font) => font.display === 'swap'));
+
+  const fontFiles = requests.filter((line) => /\.(woff2|ttf|otf)\b/.test(line));
   assert.ok(
-    requests.some((line) => /\.ttf/.test(line)),
-    'fonts come from our own server',
+    fontFiles.length > 0 && fontFiles.every((line) => /\.woff2\b/.test(line)),
+    `${fontFiles}`,
+  );
+  const loaded = faces.filter((font) => font.status === 'loaded').length;
+  assert.equal(fontFiles.length, loaded, 'one file per face drawn');
+  assert.ok(
+    loaded < Object.keys(FONT_FACES).length,
+    `faces no screen shows yet stay unfetched: ${faces.map((font) => font.family)}`,
   );
   assert.deepEqual(foreign, []);
   assert.deepEqual(harness.pageErrors, []);

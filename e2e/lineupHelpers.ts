@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 // The geometry and the English texts are plain modules; the subsystem indexes pull in the app.
 import { getDefaultPositions, type WindowMeasures } from '../src/teams/geometry';
 import type { Formation, Point, Team, TeamSpecs } from '../src/teams/types';
+import { makeSpecs } from '../src/test/fixtures';
 import { en } from '../src/ui/locale/en';
 import type { Harness } from './harness';
 
@@ -16,16 +17,8 @@ export type TeamSeed = {
   renderSize?: number;
 };
 
-const COLORS = { back: '#fcb514', front: '#a32638', neck: '#000000', text: '#FFFFFF' };
-
-export const teamSpecs = ({ title, formation, renderSize = 50 }: TeamSeed): TeamSpecs => ({
-  renderSize,
-  colors: COLORS,
-  jersey: 'half',
-  field: 2,
-  formation,
-  title,
-});
+export const teamSpecs = ({ title, formation, renderSize = 50 }: TeamSeed): TeamSpecs =>
+  makeSpecs({ renderSize, formation, title });
 
 /** The window as the app measures it: the page's size, and no safe-area insets in a browser. */
 export const pageWindow = (page: Page): Promise<WindowMeasures> =>
@@ -76,15 +69,21 @@ export async function createTeam(page: Page, seed: TeamSeed): Promise<Team> {
   return (await activeTeam(page))!;
 }
 
-/** Waits until the saved records hold the team list and the active team id as they are now. */
+/**
+ * Waits until the saved records hold the team list (its index of ids and a record per team) and
+ * the active team id as they are now.
+ */
 export const waitForSaved = (page: Page) =>
   page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     try {
-      const saved = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
+      const index = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
       const savedApp = JSON.parse(localStorage.getItem('persist:app') ?? '{}');
       return (
-        saved.list === JSON.stringify(teams.list) &&
+        JSON.stringify(index.ids) === JSON.stringify(teams.list.map((team) => team.id)) &&
+        teams.list.every(
+          (team) => localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team),
+        ) &&
         savedApp.team_id === JSON.stringify(app.team_id)
       );
     } catch {

@@ -45,17 +45,20 @@ const testFiles = (dir: string) =>
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join(dir, name));
 
-/** Reads the totals that node's test runner prints at its end. */
+/** Reads the totals that node's test runner prints at its end; `launcher` wraps the run. */
 const nodeTests =
-  (dir: string, options: string[] = []) =>
+  (dir: string, options: string[] = [], launcher: string[] = []) =>
   (): Tally => {
-    const { ok, output } = run('node', [
+    const [command, ...args] = [
+      ...launcher,
+      'node',
       '--import',
       'tsx',
       '--test',
       ...options,
       ...testFiles(dir),
-    ]);
+    ];
+    const { ok, output } = run(command, args);
     const count = (word: string) => {
       const match = output.match(new RegExp(`^(?:#|ℹ) ${word} (\\d+)$`, 'm'));
       return match ? Number(match[1]) : 0;
@@ -70,7 +73,12 @@ const steps: Step[] = [
   { name: 'lint', run: check('npx', ['eslint', '.', '--max-warnings=0']) },
   { name: 'jest', run: jest },
   { name: 'server', run: nodeTests('server/test') },
+  {
+    name: 'server on PostgreSQL',
+    run: nodeTests('server/test', [], ['npx', 'tsx', 'scripts/withPostgres.ts']),
+  },
   { name: 'native bundles', run: check('npm', ['run', '--silent', 'build:native']) },
+  { name: 'native projects', run: nodeTests('scripts') },
   { name: 'browser', run: nodeTests('e2e', ['--test-concurrency=1']) },
 ];
 

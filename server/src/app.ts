@@ -1,68 +1,153 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyServerOptions,
+  type HTTPMethods,
 } from 'fastify';
 import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
 import { loadAdCatalog } from './adCatalog';
+import { setWebFileCaching } from './caching';
+import { HttpError } from './httpError';
+import { newIdentifier } from './identifier';
+import { openStore } from './openStore';
 import { loadRemoteConfig } from './remoteConfig';
 import { adRoutes } from './routes/ads';
 import { remoteConfigRoutes } from './routes/remoteConfig';
 import { teamRoutes } from './routes/teams';
 import { webVersionRoutes } from './routes/webVersion';
 import { wellKnownRoutes } from './routes/wellKnown';
-import type { Settings } from './settings';
-import { openSqliteStore } from './sqliteStore';
+import { addSecurityHeaders } from './security';
+import { publicOriginWarning, type LogLevel, type Settings, type TrustProxy } from './settings';
 import type { Store } from './store';
 
 export type ServerOptions = {
-  /** Closed with the server. Defaults to the SQLite database of the settings. */
+  /** Closed with the server. Defaults to the store the settings name. */
   store?: Store;
   logger?: FastifyServerOptions['logger'];
+  /** Where team identifiers come from; the default draws them from a cryptographic source. */
+  newIdentifier?: () => string;
 };
 
 const APP_PAGE = 'index.html';
+const METHODS: HTTPMethods[] = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'];
+// How often the HTTP server looks for requests past their time limit.
+const TIMEOUT_CHECK_MS = 1000;
+const HEADERS_TIMEOUT_MS = 10_000;
 
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
-  const app = fastify({ logger: options.logger ?? true });
-  const store = options.store ?? openSqliteStore(settings.databaseFile);
-  app.addHook('onClose', () => store.close());
+  const app = fastify({
+    logger: options.logger ?? { level: settings.logLevel },
+    // Fastify gives each request a child logger that carries its id. Above the level of the
+    // per-request lines nothing uses it, and making it costs a good part of a download.
+    ...(logsEachRequest(settings.logLevel) ? {} : { childLoggerFactory: (logger) => logger }),
+    trustProxy: trustProxy(settings.trustProxy),
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      // Node takes the smaller of the two timeouts for the headers and the larger for the
+      // whole request, so the headers' limit must not exceed the request's.
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, settings.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, settings.requestTimeoutMs),
+    },
+  });
+  const warning = publicOriginWarning(settings);
+  if (warning) app.log.warn(warning);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message });
-    request.log.error(error);
+    if (status >= 400 && status < 500) {
+      // The rest of an over-large body is not worth reading: the connection ends with the answer.
+      if (status === 413) reply.header('connection', 'close');
+      return reply.code(status).send({ message: clientMessage(error, status) });
+    }
+    request.log.error({ err: error, reqId: request.id }, 'Request failed');
     return reply.code(500).send({ message: 'Internal server error' });
   });
 
   const webRoot = path.resolve(settings.webDir);
   app.setNotFoundHandler(async (request, reply) => {
-    if (isAppPagePath(request.method, request.url) && fs.existsSync(path.join(webRoot, APP_PAGE))) {
+    const pathname = request.url.split('?')[0];
+    const allowed = METHODS.filter((method) => app.hasRoute({ method, url: pathname }));
+    if (allowed.length > 0) {
+      return reply.code(405).header('allow', allowed.join(', ')).send({
+        message: 'Method not allowed',
+      });
+    }
+    if (isAppPagePath(request.method, pathname) && fs.existsSync(path.join(webRoot, APP_PAGE))) {
       return reply.sendFile(APP_PAGE);
     }
     return reply.code(404).send({ message: 'Not found' });
   });
 
+  addSecurityHeaders(app);
+  app.register(fastifyCompress);
+  app.register(fastifyRateLimit, {
+    global: false,
+    // The counts go out only with a refusal: an answer within the limit carries none of them.
+    addHeaders: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+      'retry-after': true,
+    },
+    errorResponseBuilder: (_request, { after }) =>
+      new HttpError(429, `Too many requests, try again in ${after}`),
+  });
   app.register(fastifyMultipart);
-  app.register(fastifyStatic, { root: webRoot, wildcard: true });
+  app.register(fastifyStatic, {
+    root: webRoot,
+    wildcard: true,
+    cacheControl: false,
+    setHeaders: setWebFileCaching,
+  });
   app.register(wellKnownRoutes, settings);
   app.register(remoteConfigRoutes, {
     config: loadRemoteConfig(settings.remoteConfigFile, app.log),
   });
   app.register(webVersionRoutes, { version: settings.webVersion });
-  app.register(adRoutes, { store, catalog: loadAdCatalog(settings.adsFile, app.log) });
-  app.register(teamRoutes, { store, publicOrigin: settings.publicOrigin });
+  app.register(async (api) => {
+    const store = options.store ?? (await openStore(settings));
+    api.addHook('onClose', () => store.close());
+    const catalog = loadAdCatalog(settings.adsFile, app.log);
+    const { rateLimits } = settings;
+    api.register(adRoutes, { store, catalog, reportsPerMinute: rateLimits.adReports });
+    api.register(teamRoutes, {
+      store,
+      publicOrigin: settings.publicOrigin,
+      newIdentifier: options.newIdentifier ?? newIdentifier,
+      uploadsPerMinute: rateLimits.uploads,
+      downloadsPerMinute: rateLimits.downloads,
+    });
+  });
   return app;
+}
+
+function logsEachRequest(level: LogLevel): boolean {
+  return level === 'info' || level === 'debug' || level === 'trace';
+}
+
+// A hop count trusts that many proxies next to the server, whatever their addresses.
+function trustProxy(
+  setting: TrustProxy,
+): boolean | string[] | ((_: string, hop: number) => boolean) {
+  return typeof setting === 'number' ? (_address, hop) => hop < setting : setting;
+}
+
+// Our own messages and Fastify's are written for the client; another library's may name files.
+function clientMessage(error: FastifyError, status: number): string {
+  if (error instanceof HttpError || error.code?.startsWith('FST_')) return error.message;
+  return STATUS_CODES[status] ?? 'Bad request';
 }
 
 // Page addresses of the web app (such as /t/<identifier>) have no file extension;
 // anything with one is an asset, and a missing asset stays a 404.
-function isAppPagePath(method: string, url: string): boolean {
-  const pathname = url.split('?')[0];
+function isAppPagePath(method: string, pathname: string): boolean {
   return (
     (method === 'GET' || method === 'HEAD') &&
     pathname !== '/api' &&

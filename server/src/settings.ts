@@ -14,7 +14,22 @@ export type Settings = {
   appleAppIds: string[];
   androidPackage: string | undefined;
   androidCertFingerprints: string[];
+  trustProxy: TrustProxy;
+  logLevel: LogLevel;
+  requestTimeoutMs: number;
+  rateLimits: RateLimits;
+  databaseUrl: string | undefined;
+  databasePoolSize: number;
 };
+
+/** Fastify's `trustProxy`: off, on for any peer, a hop count, or the proxies' addresses. */
+export type TrustProxy = boolean | number | string[];
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+/** Requests per minute from one client address. */
+export type RateLimits = { uploads: number; adReports: number; downloads: number };
 
 /** The parts of app.json's `expo` section that the server reads. */
 export type AppConfig = {
@@ -52,7 +67,33 @@ export function loadSettings(env: Env, appConfig: AppConfig = {}): Settings {
     appleAppIds: appleAppIds(env, appConfig),
     androidPackage: value(env.ANDROID_PACKAGE) ?? value(appConfig.android?.package),
     androidCertFingerprints: list(env.ANDROID_CERT_FINGERPRINTS),
+    trustProxy: parseTrustProxy(value(env.TRUST_PROXY)),
+    logLevel: parseLogLevel(value(env.LOG_LEVEL) ?? 'info'),
+    requestTimeoutMs: positive(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    rateLimits: {
+      uploads: positive(env, 'UPLOAD_RATE_LIMIT', 30),
+      adReports: positive(env, 'AD_REPORT_RATE_LIMIT', 120),
+      downloads: positive(env, 'DOWNLOAD_RATE_LIMIT', 600),
+    },
+    databaseUrl: value(env.DATABASE_URL),
+    databasePoolSize: positive(env, 'DATABASE_POOL_SIZE', 10),
   };
+}
+
+/**
+ * A link on a localhost origin opens nothing on another device, so a server that others can
+ * reach should not hand such links out.
+ */
+export function publicOriginWarning({ host, publicOrigin }: Settings): string | undefined {
+  if (isLoopback(host) || !isLoopback(new URL(publicOrigin).hostname)) return undefined;
+  return `PUBLIC_ORIGIN is ${publicOrigin}, a local address, while the server listens on ${host}: share links will not open on other devices. Set PUBLIC_ORIGIN to the public web origin.`;
+}
+
+function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return (
+    bare === 'localhost' || bare.endsWith('.localhost') || bare === '::1' || /^127\./.test(bare)
+  );
 }
 
 // An Apple app id is "<team id>.<bundle id>"; without a team id the bundle id alone is useless.
@@ -74,6 +115,30 @@ function list(text: string | undefined): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter((item) => item !== '');
+}
+
+function positive(env: Env, name: string, fallback: number): number {
+  const text = value(env[name]);
+  if (text === undefined) return fallback;
+  if (!/^\d+$/.test(text) || Number(text) === 0) {
+    throw new Error(`${name} must be a whole number above 0, got "${text}"`);
+  }
+  return Number(text);
+}
+
+// Without the setting no forwarding header is believed: any client could write one.
+function parseTrustProxy(text: string | undefined): TrustProxy {
+  if (text === undefined || text === 'false') return false;
+  if (text === 'true') return true;
+  if (/^\d+$/.test(text)) return Number(text);
+  return list(text);
+}
+
+function parseLogLevel(text: string): LogLevel {
+  if (!LOG_LEVELS.includes(text as LogLevel)) {
+    throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${text}"`);
+  }
+  return text as LogLevel;
 }
 
 function parsePort(text: string): number {

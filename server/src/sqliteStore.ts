@@ -2,31 +2,33 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { migrate } from './migrations';
 import type { AdAction, AdCounts, Store, StoredTeam } from './store';
 
-const SCHEMA = [
-  `CREATE TABLE IF NOT EXISTS teams (
-    identifier TEXT PRIMARY KEY,
-    title TEXT NOT NULL,
-    specs TEXT NOT NULL,
-    players TEXT NOT NULL,
-    created_at INTEGER NOT NULL
-  )`,
-  `CREATE TABLE IF NOT EXISTS ad_counts (
-    ad_id TEXT PRIMARY KEY,
-    views INTEGER NOT NULL DEFAULT 0,
-    clicks INTEGER NOT NULL DEFAULT 0
-  )`,
-];
-
-export function openSqliteStore(file: string): Store {
+export async function openSqliteStore(file: string): Promise<Store> {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  for (const statement of SCHEMA) db.prepare(statement).run();
+  await migrate(
+    {
+      exec: async (sql) => void db.exec(sql),
+      appliedVersion: async () =>
+        db
+          .prepare<[], { version: number }>(
+            'SELECT COALESCE(MAX(version), 0) AS version FROM schema_migrations',
+          )
+          .get()?.version ?? 0,
+      recordVersion: async (version) =>
+        void db
+          .prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)')
+          .run(version, Date.now()),
+    },
+    'BEGIN IMMEDIATE',
+  );
 
   const insertTeam = db.prepare<[string, string, string, string, number]>(
-    'INSERT INTO teams (identifier, title, specs, players, created_at) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO teams (identifier, title, specs, players, created_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (identifier) DO NOTHING`,
   );
   const selectTeam = db.prepare<[string], StoredTeam>(
     'SELECT identifier, title, specs, players FROM teams WHERE identifier = ?',
@@ -46,7 +48,7 @@ export function openSqliteStore(file: string): Store {
 
   return {
     async putTeam({ identifier, title, specs, players }) {
-      insertTeam.run(identifier, title, specs, players, Date.now());
+      return insertTeam.run(identifier, title, specs, players, Date.now()).changes === 1;
     },
     async getTeam(identifier) {
       return selectTeam.get(identifier);

@@ -12,8 +12,13 @@ export type AdCounts = { views: number; clicks: number };
 
 /** Persistence behind the routes; asynchronous so that a networked database can stand in. */
 export interface Store {
-  putTeam(team: StoredTeam): Promise<void>;
+  /**
+   * Stores a team under a new identifier. Answers false, storing nothing, when the
+   * identifier is taken: the database's unique key decides, so two servers cannot both win.
+   */
+  putTeam(team: StoredTeam): Promise<boolean>;
   getTeam(identifier: string): Promise<StoredTeam | undefined>;
+  /** Adds one to a counter in a single statement, so concurrent reports all count. */
   countAdAction(adId: string, action: AdAction): Promise<void>;
   readAdCounts(adId: string): Promise<AdCounts>;
   close(): Promise<void>;

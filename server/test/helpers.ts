@@ -3,9 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from '../src/app';
+import { openStore } from '../src/openStore';
 import { loadSettings } from '../src/settings';
-import { openSqliteStore } from '../src/sqliteStore';
 import type { Store } from '../src/store';
+import { dropStore, storeSettings } from './testStores';
 
 export const PUBLIC_ORIGIN = 'https://zentola.test';
 
@@ -24,13 +25,16 @@ type TestServerOptions = {
   files?: Record<string, string>;
   /** An existing folder, to start again on the database of an earlier server. */
   dir?: string;
+  /** Leaves the database for a later server on the same folder. */
+  keep?: boolean;
+  newIdentifier?: () => string;
 };
 
 export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'zentola-server-'));
 }
 
-/** A real server on a free loopback port, over a fresh SQLite database in a temp folder. */
+/** A real server on a free loopback port, over a fresh database of the store under test. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dir = options.dir ?? tempDir();
   fs.mkdirSync(path.join(dir, 'web'), { recursive: true });
@@ -41,7 +45,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const settings = loadSettings({
     HOST: '127.0.0.1',
     PORT: '0',
-    DATA_DIR: path.join(dir, 'data'),
+    ...(await storeSettings(dir)),
     WEB_DIR: path.join(dir, 'web'),
     PUBLIC_ORIGIN,
     WEB_VERSION: '1.0.0',
@@ -50,12 +54,25 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const inDir = (file: string | undefined) => file && path.join(dir, file);
   settings.adsFile = inDir(settings.adsFile);
   settings.remoteConfigFile = inDir(settings.remoteConfigFile);
-  const store = openSqliteStore(settings.databaseFile);
+  const store = await openStore(settings);
   const logs: TestServer['logs'] = [];
   const stream = { write: (line: string) => void logs.push(JSON.parse(line)) };
-  const app = buildServer(settings, { store, logger: { level: 'warn', stream } });
+  const app = buildServer(settings, {
+    store,
+    logger: { level: 'warn', stream },
+    newIdentifier: options.newIdentifier,
+  });
   const base = await app.listen({ port: settings.port, host: settings.host });
-  return { base, dir, store, logs, close: () => app.close() };
+  return {
+    base,
+    dir,
+    store,
+    logs,
+    async close() {
+      await app.close();
+      if (!options.keep) await dropStore(dir);
+    },
+  };
 }
 
 export function form(fields: Record<string, string>): FormData {

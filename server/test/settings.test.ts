@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { loadSettings, readAppConfig } from '../src/settings';
+import { loadSettings, publicOriginWarning, readAppConfig } from '../src/settings';
 import { tempDir } from './helpers';
 
 const APP = {
@@ -27,6 +27,12 @@ describe('settings', () => {
       appleAppIds: [],
       androidPackage: 'app.zentola.android',
       androidCertFingerprints: [],
+      trustProxy: false,
+      logLevel: 'info',
+      requestTimeoutMs: 30_000,
+      rateLimits: { uploads: 30, adReports: 120, downloads: 600 },
+      databaseUrl: undefined,
+      databasePoolSize: 10,
     });
   });
 
@@ -44,6 +50,14 @@ describe('settings', () => {
         APPLE_APP_IDS: 'A1.x, B2.y',
         ANDROID_PACKAGE: 'other.package',
         ANDROID_CERT_FINGERPRINTS: '01:02,03:04',
+        TRUST_PROXY: '10.0.0.1, 10.0.0.0/8',
+        LOG_LEVEL: 'warn',
+        REQUEST_TIMEOUT_MS: '5000',
+        UPLOAD_RATE_LIMIT: '5',
+        AD_REPORT_RATE_LIMIT: '50',
+        DOWNLOAD_RATE_LIMIT: '500',
+        DATABASE_URL: 'postgres://zentola@db.internal/zentola',
+        DATABASE_POOL_SIZE: '20',
       },
       APP,
     );
@@ -60,6 +74,12 @@ describe('settings', () => {
       appleAppIds: ['A1.x', 'B2.y'],
       androidPackage: 'other.package',
       androidCertFingerprints: ['01:02', '03:04'],
+      trustProxy: ['10.0.0.1', '10.0.0.0/8'],
+      logLevel: 'warn',
+      requestTimeoutMs: 5000,
+      rateLimits: { uploads: 5, adReports: 50, downloads: 500 },
+      databaseUrl: 'postgres://zentola@db.internal/zentola',
+      databasePoolSize: 20,
     });
   });
 
@@ -83,9 +103,40 @@ describe('settings', () => {
     [{ PUBLIC_ORIGIN: 'zentola.example' }, /PUBLIC_ORIGIN/],
     [{ PUBLIC_ORIGIN: 'ftp://zentola.example' }, /PUBLIC_ORIGIN/],
     [{ PUBLIC_ORIGIN: 'https://zentola.example/share' }, /PUBLIC_ORIGIN/],
+    [{ LOG_LEVEL: 'verbose' }, /LOG_LEVEL/],
+    [{ UPLOAD_RATE_LIMIT: '0' }, /UPLOAD_RATE_LIMIT/],
+    [{ DATABASE_POOL_SIZE: 'many' }, /DATABASE_POOL_SIZE/],
+    [{ REQUEST_TIMEOUT_MS: '-5' }, /REQUEST_TIMEOUT_MS/],
   ] as const) {
     it(`refuses ${JSON.stringify(env)}`, () => {
       assert.throws(() => loadSettings(env, APP), problem);
+    });
+  }
+
+  for (const [text, trustProxy] of [
+    ['true', true],
+    ['false', false],
+    ['2', 2],
+    ['127.0.0.1', ['127.0.0.1']],
+  ] as const) {
+    it(`reads TRUST_PROXY "${text}"`, () => {
+      assert.deepEqual(loadSettings({ TRUST_PROXY: text }, APP).trustProxy, trustProxy);
+    });
+  }
+
+  for (const [host, origin, warns] of [
+    ['0.0.0.0', undefined, true],
+    ['0.0.0.0', 'http://127.0.0.1:8080', true],
+    ['192.168.1.20', 'http://app.localhost:8080', true],
+    ['0.0.0.0', 'https://zentola.app', false],
+    ['127.0.0.1', undefined, false],
+    ['localhost', 'http://localhost:8080', false],
+    ['::1', 'http://[::1]:8080', false],
+  ] as const) {
+    it(`${warns ? 'warns' : 'does not warn'} about PUBLIC_ORIGIN ${origin ?? 'unset'} on HOST ${host}`, () => {
+      const env = origin ? { HOST: host, PUBLIC_ORIGIN: origin } : { HOST: host };
+      const warning = publicOriginWarning(loadSettings(env, APP));
+      assert.equal(warning !== undefined, warns, warning);
     });
   }
 

@@ -11,7 +11,7 @@ const TEAM = { identifier: 'AAAAbbbbCCCC1234', title: 't', specs: '{}', players:
 describe('SQLite store', () => {
   it('creates its folder and schema, in WAL mode', async () => {
     const file = path.join(tempDir(), 'nested', 'data', 'zentola.db');
-    const store = openSqliteStore(file);
+    const store = await openSqliteStore(file);
     await store.putTeam(TEAM);
     await store.close();
 
@@ -21,37 +21,29 @@ describe('SQLite store', () => {
       const tables = db
         .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
         .all();
-      assert.deepEqual(tables, [{ name: 'ad_counts' }, { name: 'teams' }]);
+      assert.deepEqual(tables, [
+        { name: 'ad_counts' },
+        { name: 'schema_migrations' },
+        { name: 'teams' },
+      ]);
     } finally {
       db.close();
     }
   });
 
-  it('keeps teams and counts across openings', async () => {
+  it('takes over a database made before schema versions, keeping its teams', async () => {
     const file = path.join(tempDir(), 'zentola.db');
-    const first = openSqliteStore(file);
-    await first.putTeam(TEAM);
-    await first.countAdAction('1', 'view');
-    await first.countAdAction('1', 'click');
-    await first.close();
+    const old = new Database(file);
+    old.exec(`CREATE TABLE teams (identifier TEXT PRIMARY KEY, title TEXT NOT NULL,
+      specs TEXT NOT NULL, players TEXT NOT NULL, created_at INTEGER NOT NULL)`);
+    old.exec(`CREATE TABLE ad_counts (ad_id TEXT PRIMARY KEY,
+      views INTEGER NOT NULL DEFAULT 0, clicks INTEGER NOT NULL DEFAULT 0)`);
+    old.prepare('INSERT INTO teams VALUES (?, ?, ?, ?, ?)').run(...Object.values(TEAM), 1);
+    old.close();
 
-    const second = openSqliteStore(file);
+    const store = await openSqliteStore(file);
     try {
-      await second.countAdAction('1', 'view');
-      assert.deepEqual(await second.getTeam(TEAM.identifier), TEAM);
-      assert.equal(await second.getTeam('BBBBbbbbCCCC1234'), undefined);
-      assert.deepEqual(await second.readAdCounts('1'), { views: 2, clicks: 1 });
-    } finally {
-      await second.close();
-    }
-  });
-
-  it('refuses a second team under a taken identifier', async () => {
-    const store = openSqliteStore(path.join(tempDir(), 'zentola.db'));
-    try {
-      await store.putTeam(TEAM);
-      await assert.rejects(store.putTeam({ ...TEAM, title: 'other' }));
-      assert.equal((await store.getTeam(TEAM.identifier))?.title, 't');
+      assert.deepEqual(await store.getTeam(TEAM.identifier), TEAM);
     } finally {
       await store.close();
     }

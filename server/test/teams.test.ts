@@ -160,7 +160,7 @@ describe('team sharing', () => {
 
 describe('team storage', () => {
   it('keeps shared teams when the server starts again on the same folder', async () => {
-    const first = await startTestServer();
+    const first = await startTestServer({ keep: true });
     const uploaded = await request(`${first.base}/api/team`, { method: 'POST', body: form(TEAM) });
     await first.close();
 
@@ -173,6 +173,39 @@ describe('team storage', () => {
       await second.close();
     }
   });
+});
+
+describe('team identifiers', () => {
+  const TAKEN = 'AAAAbbbbCCCC1234';
+  const FREE = 'ZZZZyyyyXXXX9876';
+
+  for (const [name, drawn, status, link] of [
+    ['draws again when the identifier is taken', [TAKEN, TAKEN, FREE], 201, FREE],
+    ['gives up with a 500 after five taken identifiers', Array(5).fill(TAKEN), 500, undefined],
+  ] as const) {
+    it(name, async () => {
+      const queue = [TAKEN, ...drawn];
+      const server = await startTestServer({ newIdentifier: () => queue.shift()! });
+      try {
+        const first = await request(`${server.base}/api/team`, {
+          method: 'POST',
+          body: form(TEAM),
+        });
+        assert.equal(first.body.data, `${PUBLIC_ORIGIN}/t/${TAKEN}`);
+        const reply = await request(`${server.base}/api/team`, {
+          method: 'POST',
+          body: form(TEAM),
+        });
+        assert.equal(reply.status, status);
+        if (link) assert.equal(reply.body.data, `${PUBLIC_ORIGIN}/t/${link}`);
+        assert.equal(queue.length, 0);
+        const kept = await request(`${server.base}/api/team?identifier=${TAKEN}`);
+        assert.deepEqual(kept.body.data, { specs: SPECS, players: PLAYERS });
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });
 
 describe('team storage failure', () => {

@@ -26,4 +26,8 @@ export function sendCrashlyticsLog(key: CrashlyticsLogKey): void {
   }
 }
 
+/** A failure handler that records what it is given under `key`. */
+export const reportFailureAs = (key: CrashlyticsErrorKey) => (error: unknown) =>
+  sendCrashlyticsError(error, key);
+
 export const Crashlytics = { sendCrashlyticsLog, sendCrashlyticsError };

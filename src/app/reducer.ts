@@ -1,6 +1,4 @@
-import { produce } from 'immer';
-
-import type { Action } from '../state';
+import { createReducer } from '../state';
 import * as actions from './actions';
 import type { AppState } from './types';
 
@@ -29,67 +27,59 @@ export const initialAppState: AppState = {
   custom_ads: [],
 };
 
-type Payload<C extends (...args: never[]) => unknown> =
-  ReturnType<C> extends { payload: infer P } ? P : never;
-type AnyAction = Action & { payload?: unknown };
-
-export const appReducer = (state: AppState = initialAppState, action: AnyAction): AppState =>
-  produce(state, (draft) => {
-    const payload = action.payload;
-    switch (action.type) {
-      case actions.setLoading.type:
-        draft.loading = true;
-        break;
-      case actions.setLoaded.type:
-        draft.loading = false;
-        break;
-      case actions.setScreen.type:
-        draft.screen = payload as Payload<typeof actions.setScreen>;
-        break;
-      case actions.setAnalyticsCollectionEnabled.type:
-        draft.analytics_enabled = payload as boolean;
-        break;
-      case actions.setAdPersonalizationEnabled.type:
-        draft.ad_personalized = payload as boolean;
-        break;
-      case actions.setGdprConsentRequired.type:
-        draft.is_gdpr_consent_required = payload as boolean;
-        break;
-      case actions.setDrawerVisibility.type:
-        draft.drawer_visible = payload as boolean;
-        break;
-      case actions.setAppUpdateStatus.type:
-        draft.update_status = payload as Payload<typeof actions.setAppUpdateStatus>;
-        break;
-      case actions.setAdType.type:
-        draft.ad_type = payload as Payload<typeof actions.setAdType>;
-        break;
-      case actions.setAdVisibility.type:
-        draft.ad_visibility = payload as Payload<typeof actions.setAdVisibility>;
-        break;
-      case actions.setTeamId.type:
-        draft.team_id = payload as Payload<typeof actions.setTeamId>;
-        break;
-      case actions.setCustomAds.type:
-        draft.custom_ads = payload as Payload<typeof actions.setCustomAds>;
-        break;
-      case actions.setNavigationReady.type:
-        draft.ready.navigation = true;
-        break;
-      case actions.setConfigReady.type:
-        draft.ready.config = true;
-        break;
-      case actions.setAdsReady.type:
-        draft.ready.ads = true;
-        break;
-      case actions.setGdprReady.type:
-        draft.ready.gdpr = true;
-        break;
-      case actions.setAppLaunched.type:
-        draft.app_launched = true;
-        break;
-      case actions.setAdsInitialized.type:
-        draft.ads_initialized = true;
-        break;
-    }
-  });
+export const appReducer = createReducer<AppState, typeof actions>(initialAppState, {
+  [actions.setLoading.type]: (draft) => {
+    draft.loading = true;
+  },
+  [actions.setLoaded.type]: (draft) => {
+    draft.loading = false;
+  },
+  [actions.setScreen.type]: (draft, screen) => {
+    draft.screen = screen;
+  },
+  [actions.setAnalyticsCollectionEnabled.type]: (draft, enabled) => {
+    draft.analytics_enabled = enabled;
+  },
+  [actions.setAdPersonalizationEnabled.type]: (draft, enabled) => {
+    draft.ad_personalized = enabled;
+  },
+  [actions.setGdprConsentRequired.type]: (draft, required) => {
+    draft.is_gdpr_consent_required = required;
+  },
+  [actions.setDrawerVisibility.type]: (draft, visible) => {
+    draft.drawer_visible = visible;
+  },
+  [actions.setAppUpdateStatus.type]: (draft, status) => {
+    draft.update_status = status;
+  },
+  [actions.setAdType.type]: (draft, type) => {
+    draft.ad_type = type;
+  },
+  [actions.setAdVisibility.type]: (draft, visibility) => {
+    draft.ad_visibility = visibility;
+  },
+  [actions.setTeamId.type]: (draft, id) => {
+    draft.team_id = id;
+  },
+  [actions.setCustomAds.type]: (draft, ads) => {
+    draft.custom_ads = ads;
+  },
+  [actions.setNavigationReady.type]: (draft) => {
+    draft.ready.navigation = true;
+  },
+  [actions.setConfigReady.type]: (draft) => {
+    draft.ready.config = true;
+  },
+  [actions.setAdsReady.type]: (draft) => {
+    draft.ready.ads = true;
+  },
+  [actions.setGdprReady.type]: (draft) => {
+    draft.ready.gdpr = true;
+  },
+  [actions.setAppLaunched.type]: (draft) => {
+    draft.app_launched = true;
+  },
+  [actions.setAdsInitialized.type]: (draft) => {
+    draft.ads_initialized = true;
+  },
+});

@@ -144,6 +144,8 @@ export const CRASHLYTICS_ERRORS = {
   CUSTOM_AD_URL: 'AD: custom ad callback url error',
   UPDATE_STORE_OPEN: 'Update: store open error',
   PERSIST_RESTORE: 'PERSIST: saved record restore error',
+  PERSIST_SAVE: 'PERSIST: saved record write error',
+  APP_RENDER: 'APP: render error',
 } as const;
 
 export type AnalyticsKey = keyof typeof ANALYTICS_EVENTS;

@@ -106,14 +106,11 @@ export function* initAdsSaga() {
   }
 }
 
+// Its failures are reported by its watcher.
 export function* enableDataUsageSaga() {
-  try {
-    analytics.setCollectionEnabled(true);
-    crashReports.setCollectionEnabled(true);
-    yield put(actions.setAnalyticsCollectionEnabled(true));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_ENABLE_DATA_USAGE');
-  }
+  analytics.setCollectionEnabled(true);
+  crashReports.setCollectionEnabled(true);
+  yield put(actions.setAnalyticsCollectionEnabled(true));
 }
 
 export function* getCustomAdsSaga() {

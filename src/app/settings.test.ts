@@ -1,13 +1,17 @@
+import appJson from '../../app.json';
+
 type Settings = typeof import('./settings');
 
 type Build = {
   os?: 'ios' | 'android' | 'web';
+  /** The phone sections of the app config. */
+  phone?: { ios?: unknown; android?: Record<string, unknown> };
   extra?: Record<string, unknown>;
   env?: Record<string, string>;
   pageOrigin?: string;
 };
 
-function load({ os = 'ios', extra, env = {}, pageOrigin }: Build): Settings {
+function load({ os = 'ios', phone = {}, extra, env = {}, pageOrigin }: Build): Settings {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   if (pageOrigin) {
@@ -21,7 +25,13 @@ function load({ os = 'ios', extra, env = {}, pageOrigin }: Build): Settings {
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
         __esModule: true,
-        default: { expoConfig: { extra, android: { package: 'app.zentola' } } },
+        default: {
+          expoConfig: {
+            extra,
+            ios: phone.ios,
+            android: { package: 'app.zentola', ...phone.android },
+          },
+        },
       }));
       // A fresh module registry is only reachable through require.
 
@@ -81,6 +91,23 @@ describe('settings', () => {
       UNIT_ID_HOME: 'home-ios',
       UNIT_ID_CREATE_TEAM: 'create-ios',
     });
+  });
+
+  it.each([
+    { os: 'ios' as const, phone: { ios: appJson.expo.ios } },
+    { os: 'android' as const, phone: { android: appJson.expo.android } },
+  ])('points a $os build without an origin at the universal-link domain', ({ os, phone }) => {
+    expect(load({ os, phone })).toMatchObject({
+      URL_WEB_ORIGIN: 'https://zentola.app',
+      URL_API: 'https://zentola.app/api',
+    });
+  });
+
+  it('keeps a configured origin over the universal-link domain', () => {
+    const { ios, android } = appJson.expo;
+    expect(load({ phone: { ios, android }, extra: configured }).URL_WEB_ORIGIN).toBe(
+      'https://zentola.example',
+    );
   });
 
   it('takes the Android unit ids on Android', () => {

@@ -19,9 +19,32 @@ function pick(...values: unknown[]): string | undefined {
 
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
+const APPLINKS = 'applinks:';
+
+type IntentData = { scheme?: string; host?: string };
+
+// The domain whose links the phones open in the app: the production web origin, so a phone
+// build that is given no origin still shares and accepts links that work for everyone.
+function universalLinkOrigin(): string | undefined {
+  const config = Constants.expoConfig;
+  const iosDomain = config?.ios?.associatedDomains
+    ?.find((entry) => entry.startsWith(APPLINKS))
+    ?.slice(APPLINKS.length)
+    .split('?')[0];
+  const androidHost = (config?.android?.intentFilters ?? [])
+    .flatMap((filter): IntentData[] => [filter.data ?? []].flat())
+    .find((data) => data.scheme === 'https' && data.host)?.host;
+  const domain = pick(iosDomain, androidHost);
+  return domain && `https://${domain}`;
+}
+
 export const URL_WEB_ORIGIN = withoutTrailingSlash(
-  pick(process.env.EXPO_PUBLIC_URL_WEB_ORIGIN, pageOrigin, extra.URL_WEB_ORIGIN) ??
-    'http://localhost:8080',
+  pick(
+    process.env.EXPO_PUBLIC_URL_WEB_ORIGIN,
+    pageOrigin,
+    extra.URL_WEB_ORIGIN,
+    universalLinkOrigin(),
+  ) ?? 'http://localhost:8080',
 );
 
 export const URL_API = withoutTrailingSlash(

@@ -112,3 +112,13 @@ it('shareTeam without a link opens the sheet with the title alone', async () => 
 
   expect(open).toHaveBeenCalledWith({ title: 'Reds #zentola', url: '' });
 });
+
+it('shareTeam answers what became of the link, so the screen can say it was copied', async () => {
+  jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true, copied: true });
+  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+
+  await expect(shareTeam('https://zentola.example/t/AbC', 'Reds', '#zentola')).resolves.toEqual({
+    success: true,
+    copied: true,
+  });
+});

@@ -1,5 +1,5 @@
 import { shareSheet } from '../platform/shareSheet';
-import type { ShareOptions } from '../platform/types';
+import type { ShareOptions, ShareResult } from '../platform/types';
 import { sendAnalytics } from './analytics';
 import { sendCrashlyticsError, sendCrashlyticsLog } from './crashlytics';
 import type { AnalyticsKey, CrashlyticsErrorKey } from './reports';
@@ -7,13 +7,19 @@ import { URL_APP_DOWNLOAD } from './settings';
 
 type ShareReports = { shared: AnalyticsKey; cancelled: AnalyticsKey; failure: CrashlyticsErrorKey };
 
-// Closing the sheet is an answer, not a failure: only a sheet that fails is reported as one.
-async function openShareSheet(options: ShareOptions, reports: ShareReports): Promise<void> {
+// Closing the sheet is an answer, not a failure: only a sheet that fails is reported as one,
+// and answers nothing.
+async function openShareSheet(
+  options: ShareOptions,
+  reports: ShareReports,
+): Promise<ShareResult | undefined> {
   try {
-    const { success } = await shareSheet.open(options);
-    sendAnalytics(success ? reports.shared : reports.cancelled);
+    const result = await shareSheet.open(options);
+    sendAnalytics(result.success ? reports.shared : reports.cancelled);
+    return result;
   } catch (error) {
     sendCrashlyticsError(error, reports.failure);
+    return undefined;
   }
 }
 
@@ -25,9 +31,14 @@ export async function shareLineup(url: string, title: string, filename?: string)
   );
 }
 
-export async function shareTeam(link: string, title: string, message: string): Promise<void> {
+/** What became of the link: shared or not, copied instead, or nothing when sharing failed. */
+export async function shareTeam(
+  link: string,
+  title: string,
+  message: string,
+): Promise<ShareResult | undefined> {
   sendCrashlyticsLog('TEAM_SHARE');
-  await openShareSheet(
+  return openShareSheet(
     { title: `${title} ${message}`, url: link },
     { shared: 'TEAM_SHARED', cancelled: 'TEAM_SHARE_CANCELLED', failure: 'TEAM_SHARE' },
   );

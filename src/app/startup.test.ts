@@ -6,11 +6,11 @@ import { once } from 'node:events';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { crashReports } from '../platform/crashReports';
 import { device } from '../platform/device';
 import { mobileAds } from '../platform/mobileAds';
 import { remoteConfig } from '../platform/remoteConfig';
 import { storeVersion } from '../platform/storeVersion';
+import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
@@ -110,12 +110,11 @@ const launch = async (launchedBefore: boolean) => {
   return store;
 };
 
-const errorNames = () => (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
+const { errors: errorNames } = trackReports();
 
 beforeEach(() => {
   seen = [];
   adList = { status: 200, body: JSON.stringify({ message: 'OK', data: [ad] }) };
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 
+import { splash } from '../platform/splash';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 780 } } };
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const hide = SplashScreen.hideAsync as jest.Mock;
+let hide: jest.SpiedFunction<typeof splash.release>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  hide.mockClear();
+  hide = jest.spyOn(splash, 'release').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -22,19 +17,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const renderSplash = (props: { isReady: boolean; assetsReady?: boolean }) => {
+const renderSplash = (props: { isReady: boolean }) => {
   const onAnimationEnd = jest.fn();
   const view = render(<AnimatedBootSplash onAnimationEnd={onAnimationEnd} {...props} />);
   return { ...view, onAnimationEnd };
 };
 
 describe('AnimatedBootSplash', () => {
-  it('keeps the platform splash until laid out with its assets, then waits for readiness', () => {
-    const { rerender, onAnimationEnd } = renderSplash({ isReady: false, assetsReady: false });
-    fireEvent(screen.getByTestId('splash-overlay'), 'layout', layout);
+  it('keeps the platform splash until laid out, then waits for readiness', () => {
+    const { onAnimationEnd } = renderSplash({ isReady: false });
     expect(hide).not.toHaveBeenCalled();
 
-    rerender(<AnimatedBootSplash isReady={false} assetsReady onAnimationEnd={onAnimationEnd} />);
+    fireEvent(screen.getByTestId('splash-overlay'), 'layout', layout);
     expect(hide).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
     expect(onAnimationEnd).not.toHaveBeenCalled();

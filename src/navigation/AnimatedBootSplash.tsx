@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useUtils } from '../ui';
-import { releasePlatformSplash } from './platformSplash';
+import { splash } from '../platform/splash';
 
 // The platform splash is configured with the same picture on the same ground, so the overlay
 // takes its place without a visible change; these values are that description, not theme roles.
@@ -22,15 +22,9 @@ const useNativeDriver = Platform.OS !== 'web';
 export type AnimatedBootSplashProps = {
   isReady: boolean;
   onAnimationEnd: () => void;
-  /** Whatever the first screen draws with (its fonts) is loaded; until then the platform splash stays. */
-  assetsReady?: boolean;
 };
 
-export function AnimatedBootSplash({
-  isReady,
-  onAnimationEnd,
-  assetsReady = true,
-}: AnimatedBootSplashProps) {
+export function AnimatedBootSplash({ isReady, onAnimationEnd }: AnimatedBootSplashProps) {
   const { width, height } = useUtils();
   const [values] = useState(() => ({
     opacity: new Animated.Value(1),
@@ -47,11 +41,11 @@ export function AnimatedBootSplash({
   }, [onAnimationEnd]);
 
   useEffect(() => {
-    if (laidOut && assetsReady) void releasePlatformSplash();
-  }, [laidOut, assetsReady]);
+    if (laidOut) void splash.release();
+  }, [laidOut]);
 
   useEffect(() => {
-    if (!laidOut || !assetsReady || !isReady || started.current) return;
+    if (!laidOut || !isReady || started.current) return;
     started.current = true;
     const spring = (value: Animated.Value, toValue: number) =>
       Animated.spring(value, { toValue, useNativeDriver });
@@ -69,7 +63,7 @@ export function AnimatedBootSplash({
       delay: FADE_DELAY_MS,
       useNativeDriver,
     }).start(() => onEnd.current());
-  }, [laidOut, assetsReady, isReady, values, width, height]);
+  }, [laidOut, isReady, values, width, height]);
 
   return (
     <Animated.View

@@ -1,7 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { init, isAppReadySelector, sendCrashlyticsLog, setNavigationReady } from '../app';
+import {
+  getAppUpdateStatusSelector,
+  init,
+  isAppLaunchedBeforeSelector,
+  isAppReadySelector,
+  sendCrashlyticsLog,
+  setNavigationReady,
+} from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state';
 import { StatusBar, useTheme } from '../ui';
@@ -10,17 +17,17 @@ import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
-
-export type AppNavigatorProps = {
-  /** The fonts are loaded (or failed to load); the platform splash waits for them. */
-  fontsReady?: boolean;
-};
+import { UpdateNavigator } from './UpdateNavigator';
 
 type NavigationProps = { onReady: () => void; onStateChange: () => void };
 
-/** The navigators, drawn again only when the theme changes, not on each start-up step. */
+/**
+ * The navigators, drawn again only when the theme or the update status changes, not on each
+ * start-up step. A required update replaces the whole application.
+ */
 const Navigation = memo(function Navigation({ onReady, onStateChange }: NavigationProps) {
   const { theme } = useTheme();
+  const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -28,15 +35,21 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <StackNavigator />
+      {forced ? <UpdateNavigator /> : <StackNavigator />}
     </NavigationContainer>
   );
 });
 
 /** The navigators under the splash, the start-up sequence and the team links. */
-export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
+export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
+  const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
+  // Link events arrive through a subscription made once; they read the first-run state here.
+  const linkContext = useRef({ firstRun });
+  useEffect(() => {
+    linkContext.current.firstRun = firstRun;
+  }, [firstRun]);
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
   const initSent = useRef(false);
@@ -47,12 +60,14 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
       initSent.current = true;
       dispatch(init());
     }
-    const subscription = links.addEventListener(({ url }) => handleDeepLink(url));
+    const subscription = links.addEventListener(({ url }) =>
+      handleDeepLink(url, linkContext.current),
+    );
     return () => subscription.remove();
   }, [dispatch]);
 
   useEffect(() => {
-    if (isReady) void handleInitialDeepLink();
+    if (isReady) void handleInitialDeepLink(linkContext.current);
   }, [isReady]);
 
   const onNavigationReady = useCallback(() => {
@@ -71,13 +86,7 @@ export function AppNavigator({ fontsReady = true }: AppNavigatorProps) {
     <>
       <StatusBar />
       <Navigation onReady={onNavigationReady} onStateChange={onStateChange} />
-      {splashShown && (
-        <AnimatedBootSplash
-          isReady={isReady}
-          assetsReady={fontsReady}
-          onAnimationEnd={onSplashEnd}
-        />
-      )}
+      {splashShown && <AnimatedBootSplash isReady={isReady} onAnimationEnd={onSplashEnd} />}
     </>
   );
 }

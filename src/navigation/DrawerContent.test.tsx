@@ -3,39 +3,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCHEME_APPLE_STORE, setAppUpdateStatus, setTeamId, type UpdateStatus } from '../app';
-import { analytics } from '../platform/analytics';
-import { crashReports } from '../platform/crashReports';
+import {
+  SCHEME_APPLE_STORE,
+  setAppLaunched,
+  setAppUpdateStatus,
+  setTeamId,
+  type UpdateStatus,
+} from '../app';
 import { links } from '../platform/links';
 import { review } from '../platform/review';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
-import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
+import { saveTeam } from '../teams';
+import { makeTeam } from '../test/fixtures';
+import { trackReports } from '../test/reportTrail';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 import { navigationRef, navigationService } from './navigationRef';
+import { StackNavigator } from './StackNavigator';
 
 jest.mock('../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
   return { LineupScreen: () => <Text>lineup</Text> };
 });
 
-const team = (id: string, title: string): Team => ({
-  id,
-  specs: {
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title,
-  },
-  positions: [],
-  subs: [],
-  players: [],
-  lock_positions: false,
-  lock_players: false,
-});
+const team = (id: string, title: string) =>
+  makeTeam({ id, specs: { title }, positions: [], players: [] });
 
 // The reducer puts each saved team first, so this list shows as Reds, Blues.
 const seedTeams = (store: AppStore) => {
@@ -44,8 +37,7 @@ const seedTeams = (store: AppStore) => {
   store.dispatch(setTeamId('r'));
 };
 
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
+const { logs, events, errors } = trackReports();
 const drawerVisible = (store: AppStore) => store.getState().app.drawer_visible;
 
 const renderDrawer = (store: AppStore) =>
@@ -56,6 +48,17 @@ const renderDrawer = (store: AppStore) =>
     { store, alerts: true },
   );
 
+/** The whole root stack of a returning user, with the drawer's home screen first. */
+const renderStack = () => {
+  store.dispatch(setAppLaunched());
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigator />
+    </NavigationContainer>,
+    { store, alerts: true },
+  );
+};
+
 // The drawer marks its content hidden or shown as its slide animation ends, which takes layout
 // and frames this renderer does not run; its state is read from the store instead.
 configure({ defaultIncludeHiddenElements: true });
@@ -64,9 +67,6 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ store } = await startStoreForTests());
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
   jest.useFakeTimers();
 });
 
@@ -100,11 +100,12 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText(title));
     expect(logs()).toContain('Drawer: item team press.');
     expect(store.getState().app.team_id).toBeUndefined();
-    act(() => jest.advanceTimersByTime(49));
+    // The switch is a worker's: its pause ends in a promise, so the timers are run async.
+    await act(() => jest.advanceTimersByTimeAsync(49));
     expect(store.getState().app.team_id).toBeUndefined();
     expect(drawerVisible(store)).toBe(true);
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().app.team_id).toBe(id);
     expect(drawerVisible(store)).toBe(false);
   });
@@ -128,14 +129,45 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     expect(drawerVisible(store)).toBe(true);
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(3);
+    expect(buttons).toHaveLength(5);
     expect(buttons).toEqual(
       expect.arrayContaining([
         screen.getByRole('button', { name: 'Close drawer' }),
         screen.getByRole('button', { name: 'Create new team' }),
+        screen.getByRole('button', { name: 'Share teams' }),
         screen.getByRole('button', { name: 'Rate us' }),
+        screen.getByRole('button', { name: 'Zentola' }),
       ]),
     );
+  });
+
+  it('opens the share list from its entry and closes the drawer', async () => {
+    seedTeams(store);
+    renderStack();
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share teams' }));
+
+    expect(logs()).toContain('Drawer: share teams press.');
+    expect(events()).toContain('share_teams_clicked');
+    expect(drawerVisible(store)).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShareTeams');
+    expect(await screen.findByText(/You can share your teams/)).toBeTruthy();
+  });
+
+  it('opens the about screen from its entry and closes the drawer', async () => {
+    seedTeams(store);
+    renderStack();
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zentola' }));
+
+    expect(logs()).toContain('Drawer: about press.');
+    expect(drawerVisible(store)).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AboutUs');
+    expect(await screen.findByText('How to use?')).toBeTruthy();
   });
 
   it.each<[UpdateStatus, boolean]>([
@@ -232,7 +264,6 @@ describe('the new-version entry', () => {
     if (canOpen) expect(openURL).toHaveBeenCalledWith(SCHEME_APPLE_STORE);
     expect(events()).toEqual(event ? [event] : []);
     expect(screen.queryByText(STORE_ALERT) !== null).toBe(alert);
-    const errors = (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
-    expect(errors).toEqual(error ? [error] : []);
+    expect(errors()).toEqual(error ? [error] : []);
   });
 });

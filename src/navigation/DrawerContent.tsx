@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   DrawerContentScrollView,
   DrawerItem,
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useMemo, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,66 +14,89 @@ import {
   setDrawerVisibility,
 } from '../app';
 import { useAppDispatch, useAppSelector } from '../state';
-import { getTeamsSelector } from '../teams';
 import {
-  DRAWING_COLORS,
-  getFontFamily,
+  EmblemIcon,
   getSize,
+  NewBadgeIcon,
+  PlusIcon,
   Pulsator,
+  ShareIcon,
+  StarIcon,
   Text,
+  useFontFamily,
   useTheme,
   useTranslation,
   useUtils,
+  type Drawing,
 } from '../ui';
+import { getDrawerTeamsSelector, sameDrawerTeams } from './drawerTeams';
 import { TeamFlag } from './TeamFlag';
 import { useDrawerActions } from './useDrawerActions';
 
 const LOGO = require('../assets/pngs/logo.png');
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 const useStyles = () => {
   const { theme } = useTheme();
   const { getSpace, insets } = useUtils();
+  const labelFont = useFontFamily('poppins-medium');
   return useMemo(
     () =>
       StyleSheet.create({
         container: { flex: 1, paddingBottom: insets.bottom + getSpace('d') },
         teams: { backgroundColor: theme.color.primary },
         logo: { width: getSpace('xxl'), height: getSpace('xl'), alignSelf: 'center' },
-        teamLabel: { fontFamily: getFontFamily('poppins-medium') },
-        menuLabel: { fontFamily: getFontFamily('poppins-medium'), fontSize: getSize('d') },
+        teamLabel: { fontFamily: labelFont },
+        menuLabel: { fontFamily: labelFont, fontSize: getSize('d') },
       }),
-    [theme, getSpace, insets],
+    [theme, getSpace, insets, labelFont],
   );
 };
 
-const useMenuIcon = (name: IconName) => {
+const useMenuIcon = (Icon: Drawing) => {
   const { getSpace } = useUtils();
   const size = getSpace('d');
   return useMemo(
     () =>
       function MenuIcon() {
-        return <MaterialCommunityIcons name={name} size={size} color={DRAWING_COLORS.white} />;
+        return <Icon size={size} />;
       },
-    [name, size],
+    [Icon, size],
   );
 };
 
 /** The side drawer of the home screen: the team switcher above the application's menu. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const teams = useAppSelector(getTeamsSelector);
+  const teams = useAppSelector(getDrawerTeamsSelector, sameDrawerTeams);
   const activeId = useAppSelector(getActiveTeamIdSelector);
   const updateStatus = useAppSelector(getAppUpdateStatusSelector);
   const status = useDrawerStatus();
   const { theme } = useTheme();
   const t = useTranslation();
   const styles = useStyles();
-  const newVersionIcon = useMenuIcon('new-box');
-  const newTeamIcon = useMenuIcon('plus');
-  const rateIcon = useMenuIcon('star');
-  const { onTeamPress, onAddPress, onNewVersionPress, onRatePress } = useDrawerActions(navigation);
+  const newVersionIcon = useMenuIcon(NewBadgeIcon);
+  const newTeamIcon = useMenuIcon(PlusIcon);
+  const shareIcon = useMenuIcon(ShareIcon);
+  const rateIcon = useMenuIcon(StarIcon);
+  const aboutIcon = useMenuIcon(EmblemIcon);
+  const {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  } = useDrawerActions(navigation);
+  useDrawerActions(navigation);
+
+  // The drawer starts out only while there is no team; once the first team arrives (created or
+  // imported from a screen above), the lineup that now has something to show comes forward.
+  const hasTeam = teams.length > 0;
+  const hadTeam = useRef(hasTeam);
+  useEffect(() => {
+    if (hasTeam && !hadTeam.current) navigation.closeDrawer();
+    hadTeam.current = hasTeam;
+  }, [hasTeam, navigation]);
 
   useEffect(() => {
     const open = status === 'open';
@@ -89,12 +111,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         {teams.map((team) => (
           <DrawerItem
             key={team.id}
-            label={team.specs.title}
+            label={team.title}
             labelStyle={styles.teamLabel}
             focused={team.id === activeId}
             activeTintColor={theme.color.textOpposite}
             inactiveTintColor={theme.color.textSemi}
-            icon={() => <TeamFlag back={team.specs.colors.back} front={team.specs.colors.front} />}
+            icon={() => <TeamFlag back={team.back} front={team.front} />}
             onPress={() => onTeamPress(team.id)}
           />
         ))}
@@ -119,10 +141,22 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         onPress={onAddPress}
       />
       <DrawerItem
+        label={t('share_teams')}
+        labelStyle={styles.menuLabel}
+        icon={shareIcon}
+        onPress={onShareTeamsPress}
+      />
+      <DrawerItem
         label={t('rate_app')}
         labelStyle={styles.menuLabel}
         icon={rateIcon}
         onPress={onRatePress}
+      />
+      <DrawerItem
+        label={t('about_us')}
+        labelStyle={styles.menuLabel}
+        icon={aboutIcon}
+        onPress={onAboutPress}
       />
     </View>
   );

@@ -3,39 +3,20 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { setTeamId } from '../app';
-import { crashReports } from '../platform/crashReports';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
-import { DEFAULT_COLORS, saveTeam, type Team } from '../teams';
-import { FIRST_SCREEN_FACES, FONT_FACES } from '../ui';
+import { fonts } from '../platform/fonts';
+import { saveTeam } from '../teams';
+import { makeTeam } from '../test/fixtures';
+import { FONT_FACES } from '../ui';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-
 // Players on the pitch and on the bench, so the jersey badges and the bench strip draw their text.
-const team: Team = {
-  id: 'team-1',
-  specs: {
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title: 'Blue Lions',
-  },
-  positions: Array.from({ length: 11 }, (_, i) => ({
-    id: i === 0 ? 'p-ada' : undefined,
-    position: { x: 10 * i, y: 20 * i },
-  })),
+const team = makeTeam({
+  positions: makeTeam().positions.map((slot, i) => (i === 0 ? { ...slot, id: 'p-ada' } : slot)),
   subs: ['p-bo'],
-  players: [
-    { id: 'p-ada', team_id: 'team-1', name: 'Ada', number: 1 },
-    { id: 'p-bo', team_id: 'team-1', name: 'Bo', number: 7 },
-  ],
-  lock_positions: false,
-  lock_players: false,
-};
+});
 
 const poppins = new Set<string>(Object.values(FONT_FACES));
 
@@ -52,7 +33,6 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ store } = await startStoreForTests());
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -61,7 +41,12 @@ describe('HomeStack', () => {
   it.each([
     ['a team on the pitch', true],
     ['no team yet', false],
-  ])('draws only with the faces loaded before it shows, with %s', async (_case, withTeam) => {
+  ])('loads the faces it draws with, and no other, with %s', async (_case, withTeam) => {
+    const loaded = new Set<string>();
+    jest.spyOn(fonts, 'isReady').mockImplementation((face) => loaded.has(face));
+    const load = jest.spyOn(fonts, 'load').mockImplementation(async (face) => {
+      loaded.add(face);
+    });
     if (withTeam) {
       store.dispatch(saveTeam(team));
       store.dispatch(setTeamId(team.id));
@@ -75,6 +60,6 @@ describe('HomeStack', () => {
     await screen.findByText('Rate us', { includeHiddenElements: true });
     const drawn = facesDrawn();
     expect(drawn.size).toBeGreaterThan(0);
-    drawn.forEach((face) => expect(FIRST_SCREEN_FACES).toContain(face));
+    expect(new Set(load.mock.calls.map(([face]) => face))).toEqual(drawn);
   });
 });

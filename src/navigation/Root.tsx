@@ -1,27 +1,20 @@
-import { persistor, store } from '../state/appStore';
-import { loadAppFonts, useAppFonts } from '../ui';
+import { splash } from '../platform/splash';
+import { persistor, saving, store } from '../state/appStore';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { exposeStoreForTests } from './exposeStoreForTests';
-import { keepPlatformSplash } from './platformSplash';
+import { createEditorSession } from './recovery/editorSession';
 
-keepPlatformSplash();
+splash.keep();
 exposeStoreForTests(store);
-// Started with the modules rather than after the first drawing, so the faces arrive while the
-// saved state is restored.
-void loadAppFonts();
-
-/** Only the navigators learn that the fonts arrived: the services around them are not redrawn. */
-function FontGatedNavigator() {
-  const fonts = useAppFonts();
-  return <AppNavigator fontsReady={fonts.ready} />;
-}
+// Restoring starts once this instance is known to be the one that edits.
+const editing = createEditorSession(persistor);
 
 /** The application's root: its services around the navigators. */
 export function Root() {
   return (
-    <AppProviders store={store} persistor={persistor}>
-      <FontGatedNavigator />
+    <AppProviders store={store} persistor={persistor} saving={saving} editing={editing}>
+      <AppNavigator />
     </AppProviders>
   );
 }

@@ -1,7 +1,7 @@
 import { LINKING_DEEP, LINKING_UNIVERSAL, URL_WEB_ORIGIN } from '../app';
 import { crashReports } from '../platform/crashReports';
 import { links } from '../platform/links';
-import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
+import { handleDeepLink, handleInitialDeepLink, openHeldTeamLink } from './deepLinks';
 import { navigationService } from './navigationRef';
 
 let navigate: jest.SpyInstance;
@@ -38,6 +38,44 @@ describe('handleDeepLink', () => {
     handleDeepLink(link);
     if (identifier === undefined) expect(navigate).not.toHaveBeenCalled();
     else expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier });
+  });
+});
+
+describe('a team link during the first run', () => {
+  const onRoute = (name?: string) =>
+    jest
+      .spyOn(navigationService, 'getCurrentRoute')
+      .mockReturnValue(name === undefined ? undefined : ({ key: name, name } as never));
+
+  it.each([
+    ['the intro of a first run', 'Intro', true, false],
+    ['the consents screen of a first run', 'Consents', true, false],
+    ['the lineup of a first run (no intro to pass)', 'Lineup', true, true],
+    ['the intro opened again later', 'Intro', false, true],
+  ])(
+    'on %s (%s, first run %p) the import opens at once: %p',
+    (_case, route, firstRun, opensAtOnce) => {
+      onRoute(route);
+      handleDeepLink(`${LINKING_DEEP}abc`, { firstRun });
+      expect(navigate).toHaveBeenCalledTimes(opensAtOnce ? 1 : 0);
+
+      openHeldTeamLink();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'abc' });
+    },
+  );
+
+  it('waits for the end of the first run, keeps the latest link and opens it once', () => {
+    onRoute('Intro');
+    handleDeepLink(`${LINKING_DEEP}first`, { firstRun: true });
+    handleDeepLink(`${LINKING_UNIVERSAL}second`, { firstRun: true });
+    handleDeepLink('https://example.com/elsewhere', { firstRun: true });
+
+    openHeldTeamLink();
+    openHeldTeamLink();
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'second' });
   });
 });
 

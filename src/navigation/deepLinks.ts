@@ -13,14 +13,41 @@ export function getTeamLinkIdentifier(link?: string | null): string | undefined 
   return identifier === '' ? undefined : identifier;
 }
 
-export function handleDeepLink(link?: string | null): void {
+export type LinkContext = {
+  /** The first run is still under way: the intro has not been left yet. */
+  firstRun?: boolean;
+};
+
+// The first run ends by resetting the stack to the home screen, which would drop an import
+// opened above the intro or the consents screen; such a link waits for that reset instead.
+const FIRST_RUN_ROUTES: readonly string[] = ['Intro', 'Consents'];
+
+let heldIdentifier: string | undefined;
+
+export function handleDeepLink(link?: string | null, { firstRun = false }: LinkContext = {}): void {
   const identifier = getTeamLinkIdentifier(link);
+  if (identifier === undefined) return;
+  const route = navigationService.getCurrentRoute()?.name;
+  if (firstRun && route !== undefined && FIRST_RUN_ROUTES.includes(route)) {
+    heldIdentifier = identifier;
+    return;
+  }
+  navigationService.navigate('ImportTeam', { identifier });
+}
+
+/**
+ * Opens the import of a team link that arrived during the first run. The first run calls it once
+ * it has put the stack on its last screens; without a held link it does nothing.
+ */
+export function openHeldTeamLink(): void {
+  const identifier = heldIdentifier;
+  heldIdentifier = undefined;
   if (identifier !== undefined) navigationService.navigate('ImportTeam', { identifier });
 }
 
-export async function handleInitialDeepLink(): Promise<void> {
+export async function handleInitialDeepLink(context: LinkContext = {}): Promise<void> {
   try {
-    handleDeepLink(await links.getInitialURL());
+    handleDeepLink(await links.getInitialURL(), context);
   } catch (error) {
     sendCrashlyticsError(error);
   }

@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
-import { rateTheApp, sendCrashlyticsLog, setTeamId } from '../app';
+import { rateTheApp, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../app';
 import { useAppDispatch } from '../state';
-import { TEAM_SWITCH_DELAY } from '../teams';
+import { setActiveTeam } from '../teams';
 import { useAlert, useTranslation, useUtils } from '../ui';
 import { openStoreFromDrawer } from './openStoreFromDrawer';
 
@@ -19,15 +19,16 @@ export function useDrawerActions(navigation: DrawerNavigation) {
   const onTeamPress = useCallback(
     (id: string) => {
       sendCrashlyticsLog('DRAWER_TEAM_PRESS');
-      // The lineup builds its tokens afresh only for a team that becomes active after none was.
-      // The timer is not tied to the drawer: the switch must finish even if the drawer goes away.
-      dispatch(setTeamId());
-      setTimeout(() => {
-        // Bringing forward the route already shown leaves the drawer as it is, so it is closed too.
-        navigation.navigate('Lineup');
-        navigation.closeDrawer();
-        dispatch(setTeamId(id));
-      }, TEAM_SWITCH_DELAY);
+      dispatch(
+        setActiveTeam({
+          id,
+          onSwitch: () => {
+            // Bringing forward the route already shown leaves the drawer open, so it is closed too.
+            navigation.navigate('Lineup');
+            navigation.closeDrawer();
+          },
+        }),
+      );
     },
     [dispatch, navigation],
   );
@@ -48,11 +49,31 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     );
   }, [navigation, OS, show, t]);
 
+  const onShareTeamsPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_SHARE_TEAMS_PRESS');
+    sendAnalytics('SHARE_TEAMS_CLICKED');
+    navigation.closeDrawer();
+    navigation.navigate('ShareTeams');
+  }, [navigation]);
+
   const onRatePress = useCallback(() => {
     sendCrashlyticsLog('DRAWER_RATE_APP_PRESS');
     void rateTheApp();
     navigation.closeDrawer();
   }, [navigation]);
 
-  return { onTeamPress, onAddPress, onNewVersionPress, onRatePress };
+  const onAboutPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_ABOUT_PRESS');
+    navigation.closeDrawer();
+    navigation.navigate('AboutUs');
+  }, [navigation]);
+
+  return {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  };
 }

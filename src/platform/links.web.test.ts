@@ -39,9 +39,16 @@ describe('links on the web', () => {
     },
   );
 
-  it('answers the page address as the launch link', async () => {
-    window.history.pushState({}, '', '/t/AbC123');
+  it('answers the page address as the launch link once, then shows the app page', async () => {
+    window.history.pushState({}, '', '/t/AbC123?ref=chat');
+    const entries = window.history.length;
 
-    await expect(links.getInitialURL()).resolves.toBe(`${window.location.origin}/t/AbC123`);
+    await expect(links.getInitialURL()).resolves.toBe(
+      `${window.location.origin}/t/AbC123?ref=chat`,
+    );
+
+    expect(window.location.href).toBe(`${window.location.origin}/`);
+    expect(window.history.length).toBe(entries);
+    await expect(links.getInitialURL()).resolves.toBe(`${window.location.origin}/`);
   });
 });

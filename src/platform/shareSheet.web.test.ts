@@ -55,8 +55,8 @@ describe('shareSheet on the web', () => {
         'Build your lineup https://get.example/z',
       ],
       [{ title: 'Only a title', url: '' }, 'Only a title'],
-    ])('copies the link or text of %p', async (options, expected) => {
-      await expect(shareSheet.open(options)).resolves.toEqual({ success: true });
+    ])('copies the link or text of %p and says so', async (options, expected) => {
+      await expect(shareSheet.open(options)).resolves.toEqual({ success: true, copied: true });
 
       expect(writeText).toHaveBeenCalledWith(expected);
       expect(clicked).toEqual([]);
@@ -139,6 +139,7 @@ describe('shareSheet on the web', () => {
 
       await expect(shareSheet.open({ url: 'https://get.example/z' })).resolves.toEqual({
         success: true,
+        copied: true,
       });
       expect(writeText).toHaveBeenCalledWith('https://get.example/z');
     });

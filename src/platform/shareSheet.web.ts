@@ -45,7 +45,7 @@ async function fallBack({ title, message, url, filename }: ShareOptions): Promis
   if (!text) throw new Error('There is nothing to share');
   if (!navigator.clipboard?.writeText) throw new Error('The clipboard is not available');
   await navigator.clipboard.writeText(text);
-  return { success: true };
+  return { success: true, copied: true };
 }
 
 export const shareSheet: ShareSheet = {

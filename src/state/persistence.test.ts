@@ -1,37 +1,79 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
 import { crashReports } from '../platform/crashReports';
+import { makePlayer, makeTeam } from '../test/fixtures';
 import { startStoreForTests } from '../test/startStoreForTests';
 
-const start = () => startStoreForTests({ keepStorage: true });
+const WINDOW = { width: 400, height: 800, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+
+let running: Persistor[] = [];
+
+const start = async () => {
+  const started = await startStoreForTests({ keepStorage: true, window: WINDOW });
+  running.push(started.persistor);
+  return started;
+};
 
 const saved = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-const team = {
+const team = makeTeam({
   id: 't1',
-  specs: { title: 'Saved FC' },
-  positions: [{ id: 'p1', position: { x: 1, y: 2 } }],
-  subs: ['p1'],
-  players: [{ id: 'p1', team_id: 't1', name: 'Ada' }],
+  subs: ['p-bo'],
+  positions: makeTeam().positions.map((slot, i) => (i === 3 ? { ...slot, id: 'p-ada' } : slot)),
   lock_positions: true,
-  lock_players: false,
-};
+});
+const other = makeTeam({ id: 't2', specs: { ...team.specs, title: 'Red Hawks' } });
 
+/** A record in redux-persist's own format: a JSON object whose fields are JSON texts. */
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({
     ...Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
+const backups = async () => {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.includes('.corrupt-'));
+  return Object.fromEntries(await AsyncStorage.multiGet([...keys].sort()));
+};
+
+const QUOTA = Object.assign(new Error('The quota has been exceeded.'), {
+  name: 'QuotaExceededError',
+});
+
+// The storage mock's operations are jest functions already: spying on them hands back the same
+// function, so their own implementations are put back by hand.
+const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
+const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+const setItemImplementation = setItem.getMockImplementation();
+const getItemImplementation = getItem.getMockImplementation();
+
+/** The device storage refuses every write until the returned function frees it. */
+const fillStorage = () => {
+  const original = setItem.getMockImplementation();
+  setItem.mockImplementation(() => Promise.reject(QUOTA));
+  return () => setItem.mockImplementation(original);
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A store of an ended test must not write into the storage of the next one.
+afterEach(async () => {
+  await Promise.all(running.map((persistor) => persistor.flush()));
+  running.forEach((persistor) => persistor.pause());
+  running = [];
+  jest.restoreAllMocks();
+  setItem.mockImplementation(setItemImplementation);
+  getItem.mockImplementation(getItemImplementation);
+});
 
 describe('saving and restoring', () => {
-  it('saves the team list and the saved app fields, and restores them in a new store', async () => {
+  it('saves each team under its own record beside an ordered index, and restores them', async () => {
     const first = await start();
+    first.store.dispatch({ type: 'SAVE_TEAM', payload: other });
     first.store.dispatch({ type: 'SAVE_TEAM', payload: team });
     first.store.dispatch({ type: 'SET_TEAM_ID', payload: 't1' });
     first.store.dispatch({ type: 'SET_APP_LAUNCHED' });
@@ -44,12 +86,14 @@ describe('saving and restoring', () => {
     expect(Object.keys(app).sort()).toEqual(
       ['_persist', 'ad_type', 'analytics_enabled', 'app_launched', 'team_id'].sort(),
     );
-    expect(JSON.parse((await saved('persist:teams')).list)).toEqual([team]);
+    expect(await saved('persist:teams')).toEqual({ ids: ['t1', 't2'] });
+    expect(await saved('persist:teams:t1')).toEqual(team);
+    expect(await saved('persist:teams:t2')).toEqual(other);
     expect(Object.keys(await saved('persist:root'))).toEqual(['_persist']);
 
     const { store } = await start();
     const state = store.getState();
-    expect(state.teams.list).toEqual([team]);
+    expect(state.teams.list).toEqual([team, other]);
     expect(state.app).toMatchObject({
       team_id: 't1',
       app_launched: true,
@@ -59,26 +103,97 @@ describe('saving and restoring', () => {
       loading: false,
     });
     expect(state.locale).toBeDefined();
+    expect(await backups()).toEqual({});
+  });
+
+  it('writes only the team an edit changed, and removes the record of a removed team', async () => {
+    const { store, persistor } = await start();
+    store.dispatch({ type: 'SAVE_TEAM', payload: other });
+    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    await persistor.flush();
+    setItem.mockClear();
+
+    store.dispatch({
+      type: 'SAVE_PLAYER_POSITION',
+      payload: { id: 't2', index: 0, position: { x: 5, y: 6 } },
+    });
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:teams:t2']);
+    expect((await saved('persist:teams:t2')).positions[0].position).toEqual({ x: 5, y: 6 });
+
+    setItem.mockClear();
+    store.dispatch({ type: 'REMOVE_TEAM', payload: 't1' });
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:teams']);
+    expect(await saved('persist:teams')).toEqual({ ids: ['t2'] });
+    expect(await AsyncStorage.getItem('persist:teams:t1')).toBeNull();
+  });
+
+  it('restores a list saved as one record and moves it to a record per team on the next save', async () => {
+    await AsyncStorage.setItem('persist:teams', record({ list: [team, other] }));
+    await AsyncStorage.setItem('persist:app', record({ team_id: 't2' }));
+
+    const { store, persistor } = await start();
+    expect(store.getState().teams.list).toEqual([team, other]);
+    expect(store.getState().app.team_id).toBe('t2');
+
+    store.dispatch({ type: 'SAVE_POSITION_LOCK', payload: 't2' });
+    await persistor.flush();
+    expect(await saved('persist:teams')).toEqual({ ids: ['t1', 't2'] });
+    expect(await saved('persist:teams:t1')).toEqual(team);
+    expect(await saved('persist:teams:t2')).toEqual({ ...other, lock_positions: true });
+    expect((await start()).store.getState().teams.list).toEqual([
+      team,
+      { ...other, lock_positions: true },
+    ]);
+  });
+
+  it('takes only the saved fields of each record', async () => {
+    await AsyncStorage.setItem(
+      'persist:app',
+      record({
+        app_launched: true,
+        analytics_enabled: 'yes',
+        loading: true,
+        screen: 'Lineup',
+        update_status: 'force',
+        ready: { navigation: true, config: true, ads: true, gdpr: true },
+      }),
+    );
+    await AsyncStorage.setItem('persist:root', record({ teams: { list: [team] }, app: {} }));
+
+    const { store } = await start();
+    const { app, teams } = store.getState();
+    expect(app).toMatchObject({
+      app_launched: true,
+      analytics_enabled: false,
+      loading: false,
+      screen: undefined,
+      update_status: 'not_available',
+      ready: { navigation: false, config: false, ads: false, gdpr: false },
+    });
+    expect(teams.list).toEqual([]);
   });
 
   it.each([
     ['text that is not JSON', '{"list":"[{broken'],
     ['a list field that is not a list', record({ list: { id: 't1' } })],
     ['a record that is not an object', 'null'],
+    ['an index without ids', JSON.stringify({ ids: 't1' })],
   ])(
     'starts from the initial teams when the saved record is %s, and keeps a backup',
     async (_, text) => {
       await AsyncStorage.setItem('persist:teams', text);
       await AsyncStorage.setItem('persist:app', record({ team_id: 't1', app_launched: true }));
 
-      const { store, persistor } = await start();
+      const { store, persistor, saving } = await start();
       expect(store.getState().teams.list).toEqual([]);
-      expect(store.getState().app).toMatchObject({ team_id: 't1', app_launched: true });
+      expect(store.getState().app).toMatchObject({ team_id: undefined, app_launched: true });
 
-      const keys = await AsyncStorage.getAllKeys();
-      const backups = keys.filter((key) => key.startsWith('teams.corrupt-'));
-      expect(backups).toHaveLength(1);
-      expect(await AsyncStorage.getItem(backups[0])).toBe(text);
+      const kept = await backups();
+      expect(Object.keys(kept)).toEqual([expect.stringMatching(/^teams\.corrupt-\d+$/)]);
+      expect(Object.values(kept)).toEqual([text]);
+      expect(saving.getNotices()).toEqual({ failing: false, setAside: true });
       expect(crashReports.recordError).toHaveBeenCalledTimes(1);
       expect(crashReports.recordError).toHaveBeenCalledWith(
         expect.anything(),
@@ -87,8 +202,8 @@ describe('saving and restoring', () => {
 
       store.dispatch({ type: 'SAVE_TEAM', payload: team });
       await persistor.flush();
-      expect(JSON.parse((await saved('persist:teams')).list)).toEqual([team]);
-      expect(await AsyncStorage.getItem(backups[0])).toBe(text);
+      expect(await saved('persist:teams:t1')).toEqual(team);
+      expect(await backups()).toEqual(kept);
     },
   );
 
@@ -96,19 +211,169 @@ describe('saving and restoring', () => {
     await AsyncStorage.setItem('persist:teams', record({ list: [team] }));
     const records = new Map(await AsyncStorage.multiGet(['persist:app', 'persist:teams']));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation(
-        (key) =>
-          new Promise((resolve) => setTimeout(() => resolve(records.get(key) ?? null), 8000)),
-      );
+    getItem.mockImplementation(
+      (key) => new Promise((resolve) => setTimeout(() => resolve(records.get(key) ?? null), 8000)),
+    );
     const restored = start();
     await jest.advanceTimersByTimeAsync(8000);
     const { store, persistor } = await restored;
     jest.useRealTimers();
+    getItem.mockImplementation(getItemImplementation);
     await persistor.flush();
     expect(store.getState().teams.list).toEqual([team]);
-    const [[, teams]] = await AsyncStorage.multiGet(['persist:teams']);
-    expect(JSON.parse(JSON.parse(teams ?? 'null').list)).toEqual([team]);
+    expect(await saved('persist:teams:t1')).toEqual(team);
+  });
+});
+
+describe('restoring damaged teams', () => {
+  const good = makeTeam({ id: 'good' });
+  const { specs } = good;
+
+  it.each<[string, unknown[], string[]]>([
+    ['a list of numbers', [1, 2, 3], []],
+    ['a list holding null', [null], []],
+    ['a good team beside a text', [good, 'team'], ['good']],
+  ])('drops the entries of %s that are no team and keeps each as it was', async (_, list, ids) => {
+    await AsyncStorage.setItem('persist:teams', record({ list }));
+    await AsyncStorage.setItem('persist:app', record({ team_id: 'gone' }));
+
+    const { store, saving } = await start();
+    expect(store.getState().teams.list.map((item) => item.id)).toEqual(ids);
+    expect(store.getState().app.team_id).toBeUndefined();
+    const dropped = list.filter((entry) => typeof entry !== 'object' || entry === null);
+    const kept = Object.values(await backups());
+    expect(kept.map((text) => JSON.parse(text ?? ''))).toEqual(dropped);
+    expect(saving.getNotices().setAside).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, (restored: ReturnType<typeof makeTeam>) => void]>([
+    ['specs null', { specs: null }, (t) => expect(t.specs.colors).toEqual(specs.colors)],
+    [
+      'colours missing',
+      { specs: { ...specs, colors: undefined } },
+      (t) => expect(t.specs.colors.back).toBe('#fcb514'),
+    ],
+    ['a number as title', { specs: { ...specs, title: 7 } }, (t) => expect(t.specs.title).toBe('')],
+    [
+      'no positions',
+      { positions: undefined },
+      (t) => {
+        expect(t.positions).toHaveLength(11);
+        expect(t.positions[0].position).toEqual({ x: 175, y: 485 });
+      },
+    ],
+    [
+      'a slot without its point',
+      { positions: good.positions.map((slot, i) => (i === 10 ? { id: 'p-ada' } : slot)) },
+      (t) => {
+        expect(t.positions.slice(0, 10)).toEqual(good.positions.slice(0, 10));
+        expect(t.positions[10]).toEqual({ id: 'p-ada', position: expect.any(Object) });
+      },
+    ],
+    ['players as text', { players: 'Ada, Bo' }, (t) => expect(t.players).toEqual([])],
+    ['no subs', { subs: undefined }, (t) => expect(t.subs).toEqual([])],
+    [
+      'a player without a team id',
+      { players: [{ id: 'p-x', name: 'X' }] },
+      (t) => expect(t.players).toEqual([{ id: 'p-x', team_id: 'bad', name: 'X' }]),
+    ],
+  ])('mends a team with %s and keeps the good one', async (_, change, check) => {
+    const bad = { ...makeTeam({ id: 'bad' }), ...change };
+    await AsyncStorage.setItem('persist:teams', record({ list: [good, bad] }));
+    await AsyncStorage.setItem('persist:app', record({ team_id: 'bad' }));
+
+    const { store } = await start();
+    const [first, second] = store.getState().teams.list;
+    expect(first).toEqual(good);
+    expect(second.id).toBe('bad');
+    check(second);
+    expect(store.getState().app.team_id).toBe('bad');
+    expect(await backups()).toEqual({});
+  });
+
+  it('gives a repeated team id a new one, so each team keeps its own record', async () => {
+    await AsyncStorage.setItem('persist:teams', record({ list: [good, { ...other, id: 'good' }] }));
+    const { store, persistor } = await start();
+    const [first, second] = store.getState().teams.list;
+    expect(first).toEqual(good);
+    expect(second.id).not.toBe('good');
+    await persistor.flush();
+    expect(await saved(`persist:teams:${second.id}`)).toEqual(second);
+  });
+
+  it('keeps an unreadable team record under a backup key and restores the others', async () => {
+    const { store, persistor } = await start();
+    store.dispatch({ type: 'SAVE_TEAM', payload: other });
+    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    await persistor.flush();
+    await AsyncStorage.setItem('persist:teams:t1', '{"id":"t1","specs":{');
+
+    const restored = await start();
+    expect(restored.store.getState().teams.list).toEqual([other]);
+    expect(Object.values(await backups())).toEqual(['{"id":"t1","specs":{']);
+    restored.store.dispatch({ type: 'SET_TEAM_ID', payload: 't2' });
+    await restored.persistor.flush();
+    expect(await saved('persist:teams')).toEqual({ ids: ['t2'] });
+    expect(await AsyncStorage.getItem('persist:teams:t1')).toBeNull();
+  });
+
+  it('mends players and a stored roster longer than an import may bring', async () => {
+    const roster = Array.from({ length: 120 }, (_, i) =>
+      makePlayer({ id: `p${i}`, team_id: 't1' }),
+    );
+    await AsyncStorage.setItem('persist:teams', record({ list: [{ ...team, players: roster }] }));
+    const { store } = await start();
+    expect(store.getState().teams.list[0].players).toEqual(roster);
+  });
+});
+
+describe('a storage that refuses writes', () => {
+  it('keeps the state, reports once, and saves everything on the next change once freed', async () => {
+    const { store, persistor, saving } = await start();
+    const free = fillStorage();
+    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    store.dispatch({ type: 'SET_TEAM_ID', payload: 't1' });
+    await persistor.flush();
+    store.dispatch({ type: 'SAVE_POSITION_LOCK', payload: 't1' });
+    await persistor.flush();
+
+    expect(store.getState().teams.list).toEqual([{ ...team, lock_positions: false }]);
+    expect(saving.getNotices().failing).toBe(true);
+    expect(crashReports.recordError).toHaveBeenCalledTimes(1);
+    expect(crashReports.recordError).toHaveBeenCalledWith(
+      QUOTA,
+      'PERSIST: saved record write error',
+    );
+    expect(await AsyncStorage.getItem('persist:teams:t1')).toBeNull();
+
+    free();
+    store.dispatch({ type: 'SET_SCREEN', payload: 'Lineup' });
+    await persistor.flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(saving.getNotices().failing).toBe(false);
+    expect(await saved('persist:teams:t1')).toEqual({ ...team, lock_positions: false });
+    expect(JSON.parse((await saved('persist:app')).team_id)).toBe('t1');
+  });
+
+  it('writes nothing over a damaged record whose backup could not be written', async () => {
+    const damaged = '{"list":"[{broken';
+    await AsyncStorage.setItem('persist:teams', damaged);
+    const free = fillStorage();
+
+    const { store, persistor, saving } = await start();
+    expect(saving.getNotices()).toEqual({ failing: true, setAside: false });
+    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    await persistor.flush();
+    expect(store.getState().teams.list).toEqual([team]);
+    expect(await AsyncStorage.getItem('persist:teams')).toBe(damaged);
+
+    free();
+    store.dispatch({ type: 'SET_TEAM_ID', payload: 't1' });
+    await persistor.flush();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(Object.values(await backups())).toEqual([damaged]);
+    expect(await saved('persist:teams')).toEqual({ ids: ['t1'] });
+    expect(await saved('persist:teams:t1')).toEqual(team);
+    expect(saving.getNotices()).toEqual({ failing: false, setAside: true });
   });
 });

@@ -63,6 +63,10 @@ export const unsetPlayer = createAction('UNSET_PLAYER', withPayload<string>());
 export const setPlayerLock = createAction('SET_PLAYER_LOCK');
 export const setPositionLock = createAction('SET_POSITION_LOCK');
 export const setPlayerList = createAction('SET_PLAYER_LIST', withPayload<Player[]>());
+export const setActiveTeam = createAction(
+  'SET_ACTIVE_TEAM',
+  withPayload<{ id: string; onSwitch?: () => void }>(),
+);
 export const createTeamShareLink = createAction(
   'CREATE_TEAM_SHARE_LINK',
   withPayload<{ params: ShareLinkParams } & LinkCallbacks<string>>(),

@@ -8,3 +8,4 @@ export * from './selectors';
 export * from './sagas';
 export * from './watchers';
 export * from './normalize';
+export * from './teamRecords';

@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/outsideValues';
 import { randomId } from '../platform/randomId';
 import {
   DEFAULT_COLORS,
@@ -9,12 +10,15 @@ import {
   TITLE_MAX_LENGTH,
 } from './constants';
 import { DEFAULT_RENDER_SIZE } from './formations';
+import { getDefaultPositions, type WindowMeasures } from './geometry';
 import {
   FORMATIONS,
   JERSEY_STYLES,
   type Formation,
   type JerseyColors,
   type Player,
+  type PositionSlot,
+  type Team,
   type TeamSpecs,
 } from './types';
 
@@ -28,9 +32,6 @@ export const FALLBACK_FORMATION: Formation = '4-3-3';
 
 const COLOR_KEYS = ['back', 'front', 'neck', 'text'] as const;
 const COLOR_PATTERN = /^#[0-9a-f]{6}$/i;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isColor = (value: unknown): value is string =>
   typeof value === 'string' && COLOR_PATTERN.test(value);
@@ -80,6 +81,26 @@ export const normalizeSpecs = (value: unknown): TeamSpecs => {
   return specs;
 };
 
+/** Each entry made a player, ids unique within the list; `teamId` fills a missing team id. */
+const normalizeRoster = (entries: unknown[], teamId?: string): Player[] => {
+  const seen = new Set<string>();
+  return entries.map((entry) => {
+    const source = isRecord(entry) ? entry : {};
+    const { id, team_id, name, number } = source;
+    const playerId = typeof id === 'string' && !seen.has(id) ? id : randomId.newId();
+    seen.add(playerId);
+    const ownTeamId = typeof team_id === 'string' ? team_id : teamId;
+    // A player from outside may lack a team id of its own; readers look players up by `id`.
+    const player = {
+      id: playerId,
+      ...(ownTeamId === undefined ? {} : { team_id: ownTeamId }),
+      name: typeof name === 'string' && name.length <= PLAYER_NAME_MAX_LENGTH ? name : '',
+    } as Player;
+    if (isWholeIn(number, 0, 99)) player.number = number;
+    return player;
+  });
+};
+
 /**
  * The roster from anything: a list of at most `PLAYERS_MAX` entries, each made a player, ids
  * unique within it. A non-list is an empty roster; a longer list is no roster at all (null).
@@ -87,19 +108,66 @@ export const normalizeSpecs = (value: unknown): TeamSpecs => {
 export const normalizePlayers = (value: unknown): Player[] | null => {
   if (!Array.isArray(value)) return [];
   if (value.length > PLAYERS_MAX) return null;
-  const seen = new Set<string>();
-  return value.map((entry) => {
-    const source = isRecord(entry) ? entry : {};
-    const { id, team_id, name, number } = source;
-    const playerId = typeof id === 'string' && !seen.has(id) ? id : randomId.newId();
-    seen.add(playerId);
-    // A player from outside may lack a team id of its own; readers look players up by `id`.
-    const player = {
-      id: playerId,
-      ...(typeof team_id === 'string' ? { team_id } : {}),
-      name: typeof name === 'string' && name.length <= PLAYER_NAME_MAX_LENGTH ? name : '',
-    } as Player;
-    if (isWholeIn(number, 0, 99)) player.number = number;
-    return player;
+  return normalizeRoster(value);
+};
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** One slot per formation slot: a stored point and player id where they are sound. */
+const normalizePositions = (
+  value: unknown,
+  specs: TeamSpecs,
+  window: WindowMeasures,
+): PositionSlot[] => {
+  const stored = Array.isArray(value) ? value : [];
+  return getDefaultPositions(specs.formation, specs.renderSize, null, window).map((slot, i) => {
+    const source = isRecord(stored[i]) ? stored[i] : {};
+    const point = isRecord(source.position) ? source.position : {};
+    const position =
+      isCoordinate(point.x) && isCoordinate(point.y) ? { x: point.x, y: point.y } : slot.position;
+    return typeof source.id === 'string' ? { id: source.id, position } : { position };
   });
+};
+
+/**
+ * A team saved on this device, from anything that is a record (null for anything else). Every
+ * field is checked as an imported team's is; a wrong one takes its default, missing slot points
+ * the formation's default points on `window`. An id that is missing or in `takenIds` is
+ * replaced, and the team's id is added to `takenIds`. A stored roster keeps all its players.
+ */
+export const normalizeStoredTeam = (
+  value: unknown,
+  window: WindowMeasures,
+  takenIds: Set<string>,
+): Team | null => {
+  if (!isRecord(value)) return null;
+  const id = typeof value.id === 'string' && !takenIds.has(value.id) ? value.id : randomId.newId();
+  takenIds.add(id);
+  const specs = normalizeSpecs(value.specs);
+  return {
+    id,
+    specs,
+    positions: normalizePositions(value.positions, specs, window),
+    subs: Array.isArray(value.subs)
+      ? value.subs.filter((sub): sub is string => typeof sub === 'string')
+      : [],
+    players: normalizeRoster(Array.isArray(value.players) ? value.players : [], id),
+    lock_positions: value.lock_positions === true,
+    lock_players: value.lock_players === true,
+  };
+};
+
+/** The teams made of a saved list, and the places in it of the entries that are no team. */
+export type StoredTeams = { teams: Team[]; dropped: number[] };
+
+export const normalizeStoredTeams = (entries: unknown[], window: WindowMeasures): StoredTeams => {
+  const takenIds = new Set<string>();
+  const result: StoredTeams = { teams: [], dropped: [] };
+  entries.forEach((entry, index) => {
+    const team = normalizeStoredTeam(entry, window, takenIds);
+    if (team) result.teams.push(team);
+    else result.dropped.push(index);
+  });
+  return result;
 };

@@ -1,4 +1,4 @@
-import { call, delay, put, select, type Effect } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import {
   createRequestSaga,
@@ -8,165 +8,164 @@ import {
   sendAnalytics,
   sendAnalyticsFormation,
   sendAnalyticsTeamName,
-  sendCrashlyticsError,
   setLoaded,
   setLoading,
   setTeamId,
+  type AnalyticsKey,
   type RequestBody,
+  type RequestFields,
   type ResponseEnvelope,
 } from '../app';
 import { randomId } from '../platform/randomId';
+import type { Action } from '../state';
 import * as actions from './actions';
+import { isRecord } from '../platform/outsideValues';
 import { getTeamsSelector } from './selectors';
 import type { Team } from './types';
 
+// Failures of these workers are reported by their watchers (see watchers.ts), so a worker here
+// simply stops at the step that failed.
+
 // Tokens read their point from the store only when they are created, so replacing a team's
-// slots first leaves no team active and sets it again after this pause.
+// slots or switching teams first leaves no team active and sets it again after this pause.
 export const TEAM_SWITCH_DELAY = 50;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+function* clearActiveTeam() {
+  yield put(setTeamId());
+  yield delay(TEAM_SWITCH_DELAY);
+}
+
+/** Dispatches what `save` makes of the active team's id; nothing while no team is active. */
+function* saveForActiveTeam(save: (teamId: string) => Action) {
+  const teamId: unknown = yield select(getActiveTeamIdSelector);
+  if (!isText(teamId)) return false;
+  yield put(save(teamId));
+  return true;
+}
+
 export function* setTeamSaga({ payload }: ReturnType<typeof actions.setTeam>) {
-  try {
-    let activeId: string;
-    if (isText(payload.id)) {
-      yield put(setTeamId());
-      yield delay(TEAM_SWITCH_DELAY);
-      const teams: Team[] = yield select(getTeamsSelector);
-      const team = teams.find((item) => item.id === payload.id);
-      if (team) {
-        yield put(
-          actions.saveTeam({ ...team, specs: payload.specs, positions: payload.positions }),
-        );
-        sendAnalytics('TEAM_UPDATED');
-      }
-      activeId = payload.id;
-    } else {
-      activeId = randomId.newId();
-      yield put(
-        actions.saveTeam({
-          id: activeId,
-          specs: payload.specs,
-          positions: payload.positions,
-          subs: [],
-          players: payload.players ?? [],
-          lock_positions: false,
-          lock_players: false,
-        }),
-      );
-      sendAnalytics('TEAM_CREATED');
-      sendAnalyticsTeamName(payload.specs?.title);
-      sendAnalyticsFormation(payload.specs?.formation);
+  let activeId: string;
+  if (isText(payload.id)) {
+    yield call(clearActiveTeam);
+    const teams: Team[] = yield select(getTeamsSelector);
+    const team = teams.find((item) => item.id === payload.id);
+    if (team) {
+      yield put(actions.saveTeam({ ...team, specs: payload.specs, positions: payload.positions }));
+      sendAnalytics('TEAM_UPDATED');
     }
-    yield put(setTeamId(activeId));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_SET_TEAM');
+    activeId = payload.id;
+  } else {
+    activeId = randomId.newId();
+    yield put(
+      actions.saveTeam({
+        id: activeId,
+        specs: payload.specs,
+        positions: payload.positions,
+        subs: [],
+        players: payload.players ?? [],
+        lock_positions: false,
+        lock_players: false,
+      }),
+    );
+    sendAnalytics('TEAM_CREATED');
+    sendAnalyticsTeamName(payload.specs?.title);
+    sendAnalyticsFormation(payload.specs?.formation);
   }
+  yield put(setTeamId(activeId));
+}
+
+export function* setActiveTeamSaga({ payload }: ReturnType<typeof actions.setActiveTeam>) {
+  yield call(clearActiveTeam);
+  if (payload.onSwitch) yield call(payload.onSwitch);
+  yield put(setTeamId(payload.id));
 }
 
 export function* setPlayerPositionSaga({ payload }: ReturnType<typeof actions.setPlayerPosition>) {
-  try {
-    const id: string | undefined = yield select(getActiveTeamIdSelector);
-    yield put(actions.savePlayerPosition({ id, index: payload.index, position: payload.position }));
-  } catch {
-    // A drag that cannot be stored is dropped: the token keeps its own point on screen.
-  }
+  const id: string | undefined = yield select(getActiveTeamIdSelector);
+  yield put(actions.savePlayerPosition({ id, index: payload.index, position: payload.position }));
 }
 
 export function* setPlayerToPositionSaga({
   payload,
 }: ReturnType<typeof actions.setPlayerToPosition>) {
-  try {
-    const id: string | undefined = yield select(getActiveTeamIdSelector);
-    if (isText(id)) {
-      yield put(
-        actions.savePlayerToPosition({ id, index: payload.index, player_id: payload.player_id }),
-      );
-    }
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_PLAYER_TO_POSITION');
-  }
+  const { index, player_id } = payload;
+  yield call(saveForActiveTeam, (id) => actions.savePlayerToPosition({ id, index, player_id }));
 }
 
 export function* setPlayerToBenchSaga({ payload }: ReturnType<typeof actions.setPlayerToBench>) {
-  try {
-    const id: string | undefined = yield select(getActiveTeamIdSelector);
-    if (isText(id)) yield put(actions.savePlayerToBench({ id, player_id: payload.player_id }));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_PLAYER_TO_BENCH');
-  }
+  const { player_id } = payload;
+  yield call(saveForActiveTeam, (id) => actions.savePlayerToBench({ id, player_id }));
 }
 
 export function* setPlayerSaga({ payload }: ReturnType<typeof actions.setPlayer>) {
-  try {
-    const teamId: string | undefined = yield select(getActiveTeamIdSelector);
-    const id = isText(payload.id) ? payload.id : randomId.newId();
-    if (isText(teamId)) {
-      yield put(
-        actions.savePlayer({ id, team_id: teamId, name: payload.name, number: payload.number }),
-      );
-    }
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_SET_PLAYER');
+  const teamId: string | undefined = yield select(getActiveTeamIdSelector);
+  const id = isText(payload.id) ? payload.id : randomId.newId();
+  if (isText(teamId)) {
+    yield put(
+      actions.savePlayer({ id, team_id: teamId, name: payload.name, number: payload.number }),
+    );
   }
 }
 
 export function* unsetPlayerSaga({ payload }: ReturnType<typeof actions.unsetPlayer>) {
-  try {
-    const teamId: string | undefined = yield select(getActiveTeamIdSelector);
-    if (isText(teamId)) yield put(actions.removePlayer({ team_id: teamId, id: payload }));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_UNSET_PLAYER');
-  }
+  yield call(saveForActiveTeam, (teamId) => actions.removePlayer({ team_id: teamId, id: payload }));
+}
+
+function* toggleLock(save: (teamId: string) => Action, event: AnalyticsKey) {
+  const saved: boolean = yield call(saveForActiveTeam, save);
+  if (saved) sendAnalytics(event);
 }
 
 export function* setPlayerLockSaga() {
-  try {
-    const teamId: string | undefined = yield select(getActiveTeamIdSelector);
-    if (isText(teamId)) yield put(actions.savePlayerLock(teamId));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_SET_PLAYER_LOCK');
-  }
+  yield call(toggleLock, actions.savePlayerLock, 'LOCK_PLAYER');
 }
 
 export function* setPositionLockSaga() {
-  try {
-    const teamId: string | undefined = yield select(getActiveTeamIdSelector);
-    if (isText(teamId)) yield put(actions.savePositionLock(teamId));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_SET_POSITION_LOCK');
-  }
+  yield call(toggleLock, actions.savePositionLock, 'LOCK_POSITION');
 }
 
 export function* setPlayerListSaga({ payload }: ReturnType<typeof actions.setPlayerList>) {
-  try {
-    const teamId: string | undefined = yield select(getActiveTeamIdSelector);
-    if (isText(teamId)) yield put(actions.savePlayerList({ team_id: teamId, list: payload }));
-  } catch (error) {
-    sendCrashlyticsError(error, 'SAGA_SET_PLAYER_LIST');
-  }
+  yield call(saveForActiveTeam, (teamId) =>
+    actions.savePlayerList({ team_id: teamId, list: payload }),
+  );
 }
 
+type LinkPayload<D> = { params: unknown } & actions.LinkCallbacks<D>;
+
+const callback = <A extends unknown[]>(fn: ((...args: A) => void) | undefined) => {
+  if (typeof fn !== 'function') throw new TypeError('A team link request needs its callbacks.');
+  return fn;
+};
+
+/**
+ * The two link calls. Everything that can fail, reading the payload included, runs after the
+ * loading flag is raised and inside the handling that hands the failure to `onError`.
+ */
 function* teamLinkSaga<D>(
   method: 'GET' | 'POST',
-  body: RequestBody,
-  { onSuccess, onError }: actions.LinkCallbacks<D>,
-): Generator<Effect, void, never> {
+  toBody: (params: RequestFields) => RequestBody,
+  // The payload as dispatched: nothing has checked it yet.
+  payload: Partial<LinkPayload<D>> | undefined,
+) {
   yield put(setLoading());
   try {
+    const { params, onSuccess, onError } = payload ?? {};
     try {
+      if (!isRecord(params)) throw new TypeError('A team link request needs its params record.');
       const reply: ResponseEnvelope<D> = yield call(createRequestSaga, {
         method,
         url: 'team',
-        body,
+        body: toBody(params),
       });
-      yield call(onSuccess, reply.message, reply.data);
+      yield call(callback(onSuccess), reply.message, reply.data);
     } catch (error) {
       const message: string = yield call(getErrorMessage, error);
-      yield call(onError, message);
+      yield call(callback(onError), message);
     }
   } catch {
-    // A failing error callback ends the worker; the loading flag is still cleared below.
+    // A missing or failing error callback ends the worker; the loading flag is still cleared.
   } finally {
     yield put(setLoaded());
   }
@@ -175,9 +174,9 @@ function* teamLinkSaga<D>(
 export function* createTeamShareLinkSaga({
   payload,
 }: ReturnType<typeof actions.createTeamShareLink>) {
-  yield call(teamLinkSaga<string>, 'POST', objectToFormData(payload.params), payload);
+  yield call(teamLinkSaga<string>, 'POST', objectToFormData, payload);
 }
 
 export function* getTeamLinkSaga({ payload }: ReturnType<typeof actions.getTeamLink>) {
-  yield call(teamLinkSaga<actions.TeamLinkData>, 'GET', payload.params, payload);
+  yield call(teamLinkSaga<actions.TeamLinkData>, 'GET', (params) => params, payload);
 }

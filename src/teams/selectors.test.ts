@@ -8,20 +8,13 @@ import {
   getPlayerSelector,
   hasTeamSelector,
 } from './selectors';
-import type { Player, Team } from './types';
+import type { Team } from './types';
+import { makePlayer, makeTeam, type TeamOverrides } from '../test/fixtures';
 
-const player = (id: string): Player => ({ id, team_id: 't1', name: id.toUpperCase() });
+const player = (id: string) => makePlayer({ id, team_id: 't1', name: id.toUpperCase() });
 
-const team = (id: string, overrides: Partial<Team> = {}): Team => ({
-  id,
-  specs: {} as Team['specs'],
-  positions: [],
-  subs: [],
-  players: [],
-  lock_positions: false,
-  lock_players: false,
-  ...overrides,
-});
+const team = (id: string, overrides: TeamOverrides = {}) =>
+  makeTeam({ id, positions: [], players: [], ...overrides });
 
 const state = (list: Team[], team_id?: string) => ({
   app: { ...initialAppState, team_id },

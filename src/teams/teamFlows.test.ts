@@ -1,25 +1,15 @@
-import { analytics } from '../platform/analytics';
-import { crashReports } from '../platform/crashReports';
+import { makeSpecs, makeTeam } from '../test/fixtures';
+import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
-import { DEFAULT_COLORS } from './constants';
 import type { PositionSlot, TeamSpecs } from './types';
 
-const specs = (title: unknown): TeamSpecs =>
-  ({
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: 'half',
-    field: 2,
-    formation: '4-3-3',
-    title,
-  }) as TeamSpecs;
+const specs = (title: unknown): TeamSpecs => makeSpecs({ title: title as string });
 
 const slots = (count = 11, x = 0): PositionSlot[] =>
   Array.from({ length: count }, (_, i) => ({ position: { x: x + i, y: i } }));
 
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
-const errors = () => (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
+const { events, eventEntries, errors } = trackReports();
 
 const makeStore = async () => {
   const { store } = await startStoreForTests();
@@ -34,8 +24,6 @@ const makeStore = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -54,7 +42,7 @@ describe('creating and updating teams', () => {
     expect(second.id).not.toEqual(first.id);
     expect(activeId()).toBe(second.id);
     expect(second).toMatchObject({ subs: [], players: [], lock_positions: false });
-    expect(analytics.logEvent).toHaveBeenCalledWith('team_name', { name: 'my_bestteam' });
+    expect(eventEntries()).toContainEqual({ name: 'team_name', params: { name: 'my_bestteam' } });
     expect(events().slice(3)).toEqual(['team_created', 'team_name', 'formation_4_3_3']);
   });
 
@@ -64,7 +52,7 @@ describe('creating and updating teams', () => {
       const { store, teams, activeId } = await makeStore();
       store.dispatch(actions.setTeam({ specs: specs(title), positions: slots() }));
       expect(activeId()).toBe(teams()[0].id);
-      expect(analytics.logEvent).toHaveBeenCalledWith('team_name', { name: '' });
+      expect(eventEntries()).toContainEqual({ name: 'team_name', params: { name: '' } });
       expect(errors()).toEqual([]);
     },
   );
@@ -154,8 +142,11 @@ describe('editing the active team', () => {
     store.dispatch(actions.setPlayer({ name: 'Ada' }));
     store.dispatch(actions.setPlayerToBench({ player_id: 'x' }));
     store.dispatch(actions.setPlayerLock());
+    store.dispatch(actions.setPositionLock());
     expect(teams()[0]).toMatchObject({ players: [], subs: [], lock_players: false });
     expect(errors()).toEqual([]);
+    expect(events()).not.toContain('lock_player');
+    expect(events()).not.toContain('lock_position');
   });
 
   it('fills and moves slots, letting one player stand on two', async () => {
@@ -185,6 +176,45 @@ describe('editing the active team', () => {
     store.dispatch(actions.setPlayerLock());
     store.dispatch(actions.setPlayerLock());
     expect(teams()[0]).toMatchObject({ lock_positions: true, lock_players: false });
+    expect(events().filter((name) => name.startsWith('lock_'))).toEqual([
+      'lock_position',
+      'lock_player',
+      'lock_player',
+    ]);
+  });
+
+  it.each([
+    ['another team', 'team-2'],
+    ['the active team', 'team-1'],
+  ])('switches to %s with no team active for 50 ms in between', async (_case, id) => {
+    const { store, activeId } = await makeStore();
+    store.dispatch(actions.saveTeam(makeTeam({ id: 'team-2' })));
+    store.dispatch(actions.saveTeam(makeTeam({ id: 'team-1' })));
+    store.dispatch({ type: 'SET_TEAM_ID', payload: 'team-1' });
+    const onSwitch = jest.fn(() => expect(activeId()).toBeUndefined());
+
+    store.dispatch(actions.setActiveTeam({ id, onSwitch }));
+    expect(activeId()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(49);
+    expect(onSwitch).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(onSwitch).toHaveBeenCalledTimes(1);
+    expect(activeId()).toBe(id);
+  });
+
+  it('switches only to the later of two teams picked within 50 ms', async () => {
+    const { store, activeId } = await makeStore();
+    const onSwitch = jest.fn();
+    store.dispatch(actions.setActiveTeam({ id: 'team-1', onSwitch }));
+    await jest.advanceTimersByTimeAsync(20);
+    store.dispatch(actions.setActiveTeam({ id: 'team-2', onSwitch }));
+    await jest.advanceTimersByTimeAsync(49);
+    expect(activeId()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(onSwitch).toHaveBeenCalledTimes(1);
+    expect(activeId()).toBe('team-2');
   });
 
   it('reorders the roster', async () => {

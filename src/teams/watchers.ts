@@ -1,36 +1,43 @@
-import { takeLatest } from 'redux-saga/effects';
-
+import { reportFailureAs } from '../app';
+import { watched, watchLatest, type WatchedWorker } from '../state';
 import * as actions from './actions';
 import * as sagas from './sagas';
 
-export const setTeamWatcher = takeLatest(actions.setTeam.type, sagas.setTeamSaga);
-export const setPlayerPositionWatcher = takeLatest(
-  actions.setPlayerPosition.type,
-  sagas.setPlayerPositionSaga,
-);
-export const setPlayerToPositionWatcher = takeLatest(
-  actions.setPlayerToPosition.type,
-  sagas.setPlayerToPositionSaga,
-);
-export const setPlayerToBenchWatcher = takeLatest(
-  actions.setPlayerToBench.type,
-  sagas.setPlayerToBenchSaga,
-);
-export const setPlayerWatcher = takeLatest(actions.setPlayer.type, sagas.setPlayerSaga);
-export const unsetPlayerWatcher = takeLatest(actions.unsetPlayer.type, sagas.unsetPlayerSaga);
-export const setPlayerLockWatcher = takeLatest(actions.setPlayerLock.type, sagas.setPlayerLockSaga);
-export const setPositionLockWatcher = takeLatest(
-  actions.setPositionLock.type,
-  sagas.setPositionLockSaga,
-);
-export const setPlayerListWatcher = takeLatest(actions.setPlayerList.type, sagas.setPlayerListSaga);
-export const createTeamShareLinkWatcher = takeLatest(
-  actions.createTeamShareLink.type,
-  sagas.createTeamShareLinkSaga,
-);
-export const getTeamLinkWatcher = takeLatest(actions.getTeamLink.type, sagas.getTeamLinkSaga);
+/**
+ * The team workers in watcher order, each with what becomes of its failures: a drag that cannot
+ * be stored is dropped (the token keeps its own point), and the link workers hand theirs to
+ * `onError` themselves.
+ */
+export const teamWorkers: WatchedWorker[] = [
+  watched(actions.setTeam, sagas.setTeamSaga, reportFailureAs('SAGA_SET_TEAM')),
+  watched(actions.setPlayerPosition, sagas.setPlayerPositionSaga),
+  watched(
+    actions.setPlayerToPosition,
+    sagas.setPlayerToPositionSaga,
+    reportFailureAs('SAGA_PLAYER_TO_POSITION'),
+  ),
+  watched(
+    actions.setPlayerToBench,
+    sagas.setPlayerToBenchSaga,
+    reportFailureAs('SAGA_PLAYER_TO_BENCH'),
+  ),
+  watched(actions.setPlayer, sagas.setPlayerSaga, reportFailureAs('SAGA_SET_PLAYER')),
+  watched(actions.unsetPlayer, sagas.unsetPlayerSaga, reportFailureAs('SAGA_UNSET_PLAYER')),
+  watched(actions.setPlayerLock, sagas.setPlayerLockSaga, reportFailureAs('SAGA_SET_PLAYER_LOCK')),
+  watched(
+    actions.setPositionLock,
+    sagas.setPositionLockSaga,
+    reportFailureAs('SAGA_SET_POSITION_LOCK'),
+  ),
+  watched(actions.setPlayerList, sagas.setPlayerListSaga, reportFailureAs('SAGA_SET_PLAYER_LIST')),
+  watched(actions.createTeamShareLink, sagas.createTeamShareLinkSaga),
+  watched(actions.getTeamLink, sagas.getTeamLinkSaga),
+  watched(actions.setActiveTeam, sagas.setActiveTeamSaga),
+];
 
-export const teamWatchers = [
+export const teamWatchers = teamWorkers.map(watchLatest);
+
+export const [
   setTeamWatcher,
   setPlayerPositionWatcher,
   setPlayerToPositionWatcher,
@@ -42,4 +49,5 @@ export const teamWatchers = [
   setPlayerListWatcher,
   createTeamShareLinkWatcher,
   getTeamLinkWatcher,
-];
+  setActiveTeamWatcher,
+] = teamWatchers;

@@ -1,6 +1,6 @@
 // Imports only leaf modules, so browser tests and benchmarks running under Node can use it too.
-import { DEFAULT_COLORS, DEFAULT_JERSEY } from '../teams/constants';
-import type { Player, Team } from '../teams/types';
+import { DEFAULT_COLORS, DEFAULT_FIELD, DEFAULT_JERSEY } from '../teams/constants';
+import type { Player, Team, TeamSpecs } from '../teams/types';
 
 export const makePlayer = (overrides: Partial<Player> = {}): Player => ({
   id: 'p-1',
@@ -16,17 +16,25 @@ export const players: Player[] = [
   makePlayer({ id: 'p-cy', name: 'Cy', number: 10 }),
 ];
 
-/** A complete team record; slot i stands at (10i, 20i) unless `positions` is given. */
-export const makeTeam = (overrides: Partial<Team> = {}): Team => ({
+export const makeSpecs = (overrides: Partial<TeamSpecs> = {}): TeamSpecs => ({
+  renderSize: 50,
+  colors: DEFAULT_COLORS,
+  jersey: DEFAULT_JERSEY,
+  field: DEFAULT_FIELD,
+  formation: '4-3-3',
+  title: 'Blue Lions',
+  ...overrides,
+});
+
+export type TeamOverrides = Partial<Omit<Team, 'specs'>> & { specs?: Partial<TeamSpecs> };
+
+/**
+ * A complete team record holding `players`; slot i stands at (10i, 20i) unless `positions` is
+ * given. `specs` overrides single fields of the default specs.
+ */
+export const makeTeam = ({ specs, ...overrides }: TeamOverrides = {}): Team => ({
   id: 'team-1',
-  specs: {
-    renderSize: 50,
-    colors: DEFAULT_COLORS,
-    jersey: DEFAULT_JERSEY,
-    field: 2,
-    formation: '4-3-3',
-    title: 'Blue Lions',
-  },
+  specs: makeSpecs(specs),
   positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
   subs: [],
   players,

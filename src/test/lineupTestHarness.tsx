@@ -14,7 +14,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setTeamId } from '../app';
-import { crashReports } from '../platform/crashReports';
 import { startStoreForTests } from './startStoreForTests';
 import type { AppStore } from '../state/store';
 import { saveTeam, type Team } from '../teams';
@@ -101,6 +100,3 @@ export function renderInNavigation(
   );
   return { ...result, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }
-
-/** The diagnostic log texts sent so far. */
-export const sentLogs = () => (crashReports.log as jest.Mock).mock.calls.map(([text]) => text);

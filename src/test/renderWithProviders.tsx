@@ -20,25 +20,6 @@ export const TEST_METRICS: Metrics = {
   insets: { top: 24, bottom: 16, left: 0, right: 0 },
 };
 
-/**
- * A fresh store whose saved branches have been restored, as the screens meet it behind the
- * persistence gate. Tests on fake timers build it first, while timers are still real.
- */
-export const setupRestoredStore = async (): Promise<AppStore> => {
-  const { store, persistor } = setupStore();
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return store;
-};
-
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
   scheme?: Scheme;

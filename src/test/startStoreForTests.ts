@@ -1,26 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
-import { setupStore } from '../state/store';
-
-export const waitForRestore = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => check() && unsubscribe());
-  });
+import { setupStore, type SetupOptions } from '../state/store';
 
 /**
- * A fresh store over empty device storage, once restoring has finished, as the screens and
- * `INIT` meet it in the app.
+ * A fresh store over empty device storage (or over what it holds, with `keepStorage`), once
+ * restoring has finished, as the screens and `INIT` meet it in the app. Tests on fake timers
+ * start it first, while timers are still real.
  */
-export const startStoreForTests = async ({ keepStorage = false } = {}) => {
+export const startStoreForTests = async ({
+  keepStorage = false,
+  ...options
+}: SetupOptions & { keepStorage?: boolean } = {}) => {
   if (!keepStorage) await AsyncStorage.clear();
-  const { store, persistor } = setupStore();
-  await waitForRestore(persistor);
-  return { store, persistor };
+  let started!: ReturnType<typeof setupStore>;
+  await new Promise<void>((resolve) => {
+    started = setupStore({ ...options, onRestored: resolve });
+  });
+  return started;
 };

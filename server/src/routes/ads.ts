@@ -4,13 +4,17 @@ import { adsForCountry, findAd, type CatalogAd } from '../adCatalog';
 import { readFormFields } from '../formFields';
 import { HttpError } from '../httpError';
 import { AD_ACTIONS, type AdAction, type Store } from '../store';
+import { perMinute } from './rateLimit';
 
 const ACTION_FIELDS = ['id', 'type'] as const;
 const ACTION_FIELD_BYTES = 256;
 
-type AdRoutesOptions = { store: Store; catalog: CatalogAd[] };
+type AdRoutesOptions = { store: Store; catalog: CatalogAd[]; reportsPerMinute: number };
 
-export async function adRoutes(app: FastifyInstance, { store, catalog }: AdRoutesOptions) {
+export async function adRoutes(
+  app: FastifyInstance,
+  { store, catalog, reportsPerMinute }: AdRoutesOptions,
+) {
   app.get<{ Querystring: { country?: unknown } }>('/api/ad/list', async (request) => {
     const { country } = request.query;
     if (country !== undefined && typeof country !== 'string') {
@@ -19,7 +23,7 @@ export async function adRoutes(app: FastifyInstance, { store, catalog }: AdRoute
     return { message: 'OK', data: adsForCountry(catalog, country) };
   });
 
-  app.post('/api/ad/action', async (request) => {
+  app.post('/api/ad/action', perMinute(reportsPerMinute), async (request) => {
     const { id, type } = await readFormFields(request, ACTION_FIELDS, ACTION_FIELD_BYTES);
     if (id === undefined) throw new HttpError(400, 'Field id is missing');
     if (!AD_ACTIONS.includes(type as AdAction)) throw new HttpError(400, 'Invalid ad action type');

@@ -7,8 +7,15 @@ import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { ActionModal } from './ActionModal';
-import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
-import { FADE_MS } from '../../ui';
+import {
+  BenchIcon,
+  FADE_MS,
+  GearIcon,
+  ListIcon,
+  LockedIcon,
+  ShareIcon,
+  UnlockedIcon,
+} from '../../ui';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 
 // One timeline of what the menu did, in order: logs, the close action, events, the share.

@@ -5,10 +5,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
-import { Button, Space, useTranslation, type Drawing } from '../../ui';
+import {
+  BenchIcon,
+  Button,
+  GearIcon,
+  ListIcon,
+  LockedIcon,
+  ShareIcon,
+  Space,
+  UnlockedIcon,
+  useTranslation,
+  type Drawing,
+  ModalSheet,
+} from '../../ui';
 import type { LineupNavigation } from '../../navigation/routes';
-import { BenchIcon, GearIcon, ListIcon, LockedIcon, ShareIcon, UnlockedIcon } from './actionIcons';
-import { LineupSheet } from './LineupSheet';
 
 export type ActionModalProps = {
   visible: boolean;
@@ -26,10 +36,9 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
   const dispatch = useAppDispatch();
-  const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();
-  const playersLocked = team?.lock_players ?? false;
-  const positionsLocked = team?.lock_positions ?? false;
+  const playersLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_players);
+  const positionsLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_positions);
 
   const entries: Entry[] = [
     {
@@ -49,7 +58,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_PLAYERS_PRESS');
         onClose();
-        sendAnalytics('LOCK_PLAYER');
         dispatch(setPlayerLock());
       },
     },
@@ -60,7 +68,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
       onPress: () => {
         sendCrashlyticsLog('LINEUP_ACTION_LOCK_POSITIONS_PRESS');
         onClose();
-        sendAnalytics('LOCK_POSITION');
         dispatch(setPositionLock());
       },
     },
@@ -97,7 +104,7 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   ];
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={visible}
       onClose={onClose}
       title={t('team_actions')}
@@ -113,6 +120,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
         ))}
         <Button type="cancel" title={t('cancel')} onPress={onClose} />
       </ScrollView>
-    </LineupSheet>
+    </ModalSheet>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Player } from '../../teams';
+import { useAppSelector } from '../../state';
 import { Text, useTheme, useTranslation, useUtils } from '../../ui';
+import { getBenchTextSelector } from './lineupSelectors';
 
-export type BenchStripProps = { substitutes: Player[]; height: number };
+export type BenchStripProps = { height: number };
 
 const useStyles = (height: number) => {
   const { theme } = useTheme();
@@ -27,10 +28,11 @@ const useStyles = (height: number) => {
 };
 
 /** The substitutes' names under the pitch; part of the shared picture. */
-export function BenchStrip({ substitutes, height }: BenchStripProps) {
+export function BenchStrip({ height }: BenchStripProps) {
   const t = useTranslation();
   const styles = useStyles(height);
-  const names = substitutes.map((player) => player.name).join(', ');
+  // A text: the strip is drawn again only when the names it shows change.
+  const names = useAppSelector(getBenchTextSelector);
   return (
     <View testID="bench-strip" style={styles.strip}>
       {names !== '' && (

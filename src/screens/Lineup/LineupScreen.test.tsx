@@ -1,24 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { captureRef } from 'react-native-view-shot';
 
 import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS } from '../../app';
-import { analytics } from '../../platform/analytics';
-import { crashReports } from '../../platform/crashReports';
 import { shareSheet } from '../../platform/shareSheet';
+import { viewCapture } from '../../platform/viewCapture';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
-import { Jersey } from '../../ui/jersey/Jersey';
-import { fields, logoBackground } from './fields';
-import { makeTeam, renderInNavigation, sentLogs, storeWith } from '../../test/lineupTestHarness';
+import { fields, Jersey, logoBackground, tapGestureTestId } from '../../ui';
+import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
+import { trackReports } from '../../test/reportTrail';
 import { LineupScreen } from './LineupScreen';
 import { SHARE_DELAY_MS } from './shareLineupPicture';
-import { tapGestureTestId } from './useTokenGestures';
-
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 const LOGS = CRASHLYTICS_LOGS;
-const capture = captureRef as jest.MockedFunction<typeof captureRef>;
+const { logs, events, errors } = trackReports();
+let capture: jest.SpiedFunction<typeof viewCapture.capture>;
 const PICTURE = 'file:///cache/lineup.jpg';
 const SLOTS = Array.from({ length: 11 }, (_, i) => `slot-${i}`);
 
@@ -48,10 +44,7 @@ const withPlayers = (overrides: Partial<Team> = {}) => {
 };
 
 beforeEach(() => {
-  capture.mockReset();
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
+  capture = jest.spyOn(viewCapture, 'capture');
   jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
 });
 
@@ -75,7 +68,7 @@ describe('LineupScreen without a team', () => {
   it('leads to the team settings from "Create new team"', async () => {
     const { currentRoute } = await renderLineup();
     fireEvent.press(screen.getByText('Create new team'));
-    expect(sentLogs()).toEqual([LOGS.LINEUP_NEW_TEAM]);
+    expect(logs()).toEqual([LOGS.LINEUP_NEW_TEAM]);
     expect(currentRoute()).toBe('TeamSettings');
   });
 });
@@ -164,7 +157,7 @@ describe('LineupScreen presses', () => {
     await renderLineup(makeTeam());
     expect(screen.getByText('drawer closed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('hamburger-button'));
-    expect(sentLogs()).toEqual([LOGS.LINEUP_HAMBURGER_PRESS]);
+    expect(logs()).toEqual([LOGS.LINEUP_HAMBURGER_PRESS]);
     expect(screen.getByText('drawer open')).toBeTruthy();
   });
 
@@ -173,7 +166,7 @@ describe('LineupScreen presses', () => {
     fireEvent.press(screen.getByTestId('action-button'));
     expect(screen.getByText('Team actions')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(sentLogs()).toEqual([LOGS.LINEUP_ACTION_MODAL_OPENED, LOGS.LINEUP_ACTION_MODAL_CLOSED]);
+    expect(logs()).toEqual([LOGS.LINEUP_ACTION_MODAL_OPENED, LOGS.LINEUP_ACTION_MODAL_CLOSED]);
   });
 
   it.each([
@@ -187,7 +180,7 @@ describe('LineupScreen presses', () => {
     tapSlot(4);
     expect(screen.queryByText('Select a player') !== null).toBe(opens === 'picker');
     expect(currentRoute()).toBe(opens === 'PlayerList' ? 'PlayerList' : 'Lineup');
-    expect(sentLogs()).toEqual(opens === 'picker' ? [LOGS.LINEUP_PLAYER_MODAL_OPENED] : []);
+    expect(logs()).toEqual(opens === 'picker' ? [LOGS.LINEUP_PLAYER_MODAL_OPENED] : []);
   });
 
   it('fills the pressed slot from the picker and logs the picker closing', async () => {
@@ -196,7 +189,7 @@ describe('LineupScreen presses', () => {
     fireEvent.press(screen.getByText('Cy'));
     expect(store.getState().teams.list[0].positions[4].id).toBe('p-cy');
     expect(jerseyIn(4)).toMatchObject({ jerseyNumber: 10, text: 'Cy' });
-    expect(sentLogs()).toEqual([
+    expect(logs()).toEqual([
       LOGS.LINEUP_PLAYER_MODAL_OPENED,
       LOGS.LINEUP_PLAYER_SELECT,
       LOGS.LINEUP_PLAYER_MODAL_CLOSED,
@@ -221,9 +214,8 @@ describe('LineupScreen sharing', () => {
       format: 'jpg',
       quality: 0.9,
       fileName: 'Blue Lions',
-      result: 'tmpfile',
     });
-    expect(sentLogs().slice(-2)).toEqual([LOGS.LINEUP_ON_SHARE, LOGS.LINEUP_VIEW_CAPTURED]);
+    expect(logs().slice(-2)).toEqual([LOGS.LINEUP_ON_SHARE, LOGS.LINEUP_VIEW_CAPTURED]);
 
     await wait(SHARE_DELAY_MS - 1);
     expect(shareSheet.open).not.toHaveBeenCalled();
@@ -233,7 +225,7 @@ describe('LineupScreen sharing', () => {
       url: PICTURE,
       filename: 'Blue Lions',
     });
-    expect(analytics.logEvent).toHaveBeenCalledWith('lineup_shared', undefined);
+    expect(events()).toContain('lineup_shared');
   });
 
   it('names the picture after the title of the moment of sharing', async () => {
@@ -260,16 +252,12 @@ describe('LineupScreen sharing', () => {
   });
 
   it('reports a failed capture and shares nothing', async () => {
-    const failure = new Error('capture failed');
-    capture.mockRejectedValue(failure);
+    capture.mockRejectedValue(new Error('capture failed'));
     const { store } = await renderLineup(makeTeam());
     await share();
     await wait(SHARE_DELAY_MS * 2);
-    expect(crashReports.recordError).toHaveBeenCalledWith(
-      failure,
-      CRASHLYTICS_ERRORS.LINEUP_VIEW_CAPTURE,
-    );
-    expect(sentLogs()).not.toContain(LOGS.LINEUP_VIEW_CAPTURED);
+    expect(errors()).toEqual([CRASHLYTICS_ERRORS.LINEUP_VIEW_CAPTURE]);
+    expect(logs()).not.toContain(LOGS.LINEUP_VIEW_CAPTURED);
     expect(shareSheet.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('slot-0')).toBeTruthy();
     expect(store.getState().teams.list[0]).toEqual(makeTeam());
@@ -281,10 +269,7 @@ describe('LineupScreen sharing', () => {
     });
     await renderLineup(makeTeam());
     await share();
-    expect(crashReports.recordError).toHaveBeenCalledWith(
-      expect.any(Error),
-      CRASHLYTICS_ERRORS.LINEUP_VIEW_CAPTURE,
-    );
+    expect(errors()).toEqual([CRASHLYTICS_ERRORS.LINEUP_VIEW_CAPTURE]);
     await wait(SHARE_DELAY_MS);
     expect(shareSheet.open).not.toHaveBeenCalled();
   });

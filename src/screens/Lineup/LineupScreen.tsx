@@ -1,37 +1,33 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppSelector } from '../../state';
-import {
-  getActiveSubListSelector,
-  getActiveTeamSelector,
-  getLineupHeights,
-  getPlayerFromId,
-  type Team,
-} from '../../teams';
+import { getLineupHeights } from '../../teams';
 import {
   ActionButton,
   AdView,
+  BackBlocker,
   Button,
+  getField,
   HamburgerButton,
+  logoBackground,
   Text,
   useTheme,
   useTranslation,
   useUtils,
+  ViewShot,
 } from '../../ui';
-import { Jersey } from '../../ui/jersey/Jersey';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
-import { getField, logoBackground } from './fields';
+import { getLineupLayoutSelector } from './lineupSelectors';
+import { LineupToken } from './LineupToken';
 import type { LineupNavigation } from '../../navigation/routes';
 import { PlayerPickerModal } from './PlayerPickerModal';
-import { Dragger } from './PlayerToken';
 import { shareLineupPicture } from './shareLineupPicture';
-
-// Room kept below each jersey for its name tag when a drag is held on the pitch.
-const NAME_TAG_SHARE = 0.47;
+import type { SlotActions } from './useLineupSlot';
 
 const useStyles = (pitch: number) => {
   const { theme } = useTheme();
@@ -74,14 +70,11 @@ const useStyles = (pitch: number) => {
 
 const toOS = (os: string) => (os === 'android' || os === 'ios' ? os : 'web');
 
-const slotColors = (team: Team, index: number) =>
-  index === 0 ? (team.specs.gk_colors ?? team.specs.colors) : team.specs.colors;
-
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
   const navigation = useNavigation<LineupNavigation>();
-  const team = useAppSelector(getActiveTeamSelector);
-  const substitutes = useAppSelector(getActiveSubListSelector);
+  // Only what the screen lays out: each token follows its own slot.
+  const team = useAppSelector(getLineupLayoutSelector, shallowEqual);
   const t = useTranslation();
   const { theme } = useTheme();
   const { width, height, insets, OS } = useUtils();
@@ -91,17 +84,23 @@ export function LineupScreen() {
   );
   const styles = useStyles(pitch);
   const captureArea = useRef<View>(null);
+  const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
 
-  const onSlotPress = (index: number) => {
-    if (!team || team.players.length === 0) {
-      navigation.navigate('PlayerList');
-    } else if (!team.lock_players) {
-      sendCrashlyticsLog('LINEUP_PLAYER_MODAL_OPENED');
-      setPickerIndex(index);
-    }
-  };
+  // The tokens keep one set of actions for good: what a press does is read at the press.
+  const slotActions = useMemo<SlotActions>(
+    () => ({
+      openPicker: (index) => {
+        sendCrashlyticsLog('LINEUP_PLAYER_MODAL_OPENED');
+        setPickerIndex(index);
+      },
+      openPlayerList: () => {
+        navigation.navigate('PlayerList');
+      },
+    }),
+    [navigation],
+  );
 
   const onHamburgerPress = () => {
     sendCrashlyticsLog('LINEUP_HAMBURGER_PRESS');
@@ -118,10 +117,10 @@ export function LineupScreen() {
     setActionsShown(false);
   };
 
-  const closePicker = () => {
+  const closePicker = useCallback(() => {
     sendCrashlyticsLog('LINEUP_PLAYER_MODAL_CLOSED');
     setPickerIndex(undefined);
-  };
+  }, []);
 
   const onNewTeamPress = () => {
     sendCrashlyticsLog('LINEUP_NEW_TEAM');
@@ -130,54 +129,36 @@ export function LineupScreen() {
 
   // The title and the language are those of the moment the share starts.
   const onShare = () => {
-    void shareLineupPicture(captureArea, team?.specs.title, t('share_message'));
+    void shareLineupPicture(captureArea, team?.title, t('share_message'));
   };
 
   return (
     <View style={styles.screen}>
-      <View ref={captureArea} collapsable={false} testID="lineup-capture">
+      <BackBlocker disableHardwareBack={focused} />
+      <ViewShot ref={captureArea} testID="lineup-capture">
         <View style={styles.pitch}>
           <Image
-            source={team ? getField(team.specs.field) : logoBackground}
+            source={team ? getField(team.field) : logoBackground}
             resizeMode={team ? 'cover' : 'contain'}
             style={styles.picture}
           />
-          {team?.positions.map((slot, index) => {
-            const player = getPlayerFromId(team.players, slot.id);
-            return (
-              <Dragger
-                // Keyed by team and slot: a new player in a slot redraws its jersey, not the token,
-                // and another team always gets tokens made from its own points.
-                key={`${team.id}:${index}`}
-                index={index}
-                testID={`slot-${index}`}
-                position={slot.position}
-                size={team.specs.renderSize}
-                textSize={team.specs.renderSize * NAME_TAG_SHARE}
-                locked={team.lock_positions}
-                onPress={() => onSlotPress(index)}
-              >
-                <Jersey
-                  renderSize={team.specs.renderSize}
-                  jerseyType={team.specs.jersey}
-                  colors={slotColors(team, index)}
-                  jerseyNumber={player?.number}
-                  text={player?.name}
-                />
-              </Dragger>
-            );
-          })}
+          {team &&
+            Array.from({ length: team.slotCount }, (_, index) => (
+              // Keyed by team and slot: a new player in a slot redraws its jersey, not the token,
+              // and another team always gets tokens made from its own points.
+              <LineupToken key={`${team.teamId}:${index}`} index={index} actions={slotActions} />
+            ))}
           <Text font="poppins-medium-italic" style={styles.hashtag}>
             {t('share_message')}
           </Text>
           {team && (
             <Text font="poppins-medium-italic" style={styles.title}>
-              {team.specs.title}
+              {team.title}
             </Text>
           )}
         </View>
-        {team && <BenchStrip substitutes={substitutes} height={bench} />}
-      </View>
+        {team && <BenchStrip height={bench} />}
+      </ViewShot>
       {!team && (
         <Button
           type="default"

@@ -6,7 +6,7 @@ import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_GK_COLORS, setPlayerToPosition, type Team } from '../../teams';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Jersey } from '../../ui/jersey/Jersey';
+import { Jersey } from '../../ui';
 import { makeTeam, players, storeWith } from '../../test/lineupTestHarness';
 import { PlayerPickerModal } from './PlayerPickerModal';
 

@@ -11,9 +11,17 @@ import {
   setPlayerToPosition,
   type Player,
 } from '../../teams';
-import { Button, Pressable, Space, Text, useTheme, useTranslation, useUtils } from '../../ui';
-import { Jersey } from '../../ui/jersey/Jersey';
-import { LineupSheet } from './LineupSheet';
+import {
+  Button,
+  Jersey,
+  Pressable,
+  Space,
+  Text,
+  useTheme,
+  useTranslation,
+  useUtils,
+  ModalSheet,
+} from '../../ui';
 
 export type PlayerPickerModalProps = {
   /** The slot being filled; the picker is shown exactly while there is one. */
@@ -50,13 +58,13 @@ const useStyles = () => {
 /** Chooses the roster player who stands in one slot of the lineup. */
 export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
   const dispatch = useAppDispatch();
-  const team = useAppSelector(getActiveTeamSelector);
   const players = useAppSelector(getActivePlayerListSelector);
+  const specs = useAppSelector((state) => getActiveTeamSelector(state)?.specs);
   const t = useTranslation();
   const { getSpace } = useUtils();
   const styles = useStyles();
-  const colors = team?.specs.colors ?? DEFAULT_COLORS;
-  const jersey = team?.specs.jersey ?? DEFAULT_JERSEY;
+  const colors = specs?.colors ?? DEFAULT_COLORS;
+  const jersey = specs?.jersey ?? DEFAULT_JERSEY;
 
   const choose = (player: Player) => {
     if (index !== undefined) {
@@ -67,7 +75,7 @@ export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
   };
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={index !== undefined}
       onClose={onClose}
       title={t('select_player')}
@@ -96,6 +104,6 @@ export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
       />
       <Space />
       <Button type="cancel" title={t('cancel')} onPress={onClose} />
-    </LineupSheet>
+    </ModalSheet>
   );
 }

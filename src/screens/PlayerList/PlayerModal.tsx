@@ -4,8 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { sendAnalytics } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getPlayerSelector, setPlayer, type Player } from '../../teams';
-import { Button, CheckBox, Input, useDraft, useTranslation, useUtils } from '../../ui';
-import { LineupSheet } from '../Lineup/LineupSheet';
+import { Button, CheckBox, Input, useDraft, useTranslation, useUtils, ModalSheet } from '../../ui';
 import { PencilIcon, PlusIcon } from './playerIcons';
 
 export type PlayerModalProps = {
@@ -99,7 +98,7 @@ export function PlayerModal({ visible, playerId, onClose }: PlayerModalProps) {
   };
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={visible}
       onClose={close}
       title={t('add_player')}
@@ -147,6 +146,6 @@ export function PlayerModal({ visible, playerId, onClose }: PlayerModalProps) {
         />
         <Button type="cancel" title={t('cancel')} onPress={close} />
       </View>
-    </LineupSheet>
+    </ModalSheet>
   );
 }

@@ -9,8 +9,7 @@ import {
   type JerseyColors,
   type JerseyStyle,
 } from '../../teams';
-import { Jersey, Text, useTheme, useTranslation, useUtils } from '../../ui';
-import { fields } from '../Lineup/fields';
+import { fields, Jersey, Text, useTheme, useTranslation, useUtils } from '../../ui';
 import { OptionBox, OptionRow } from './OptionBox';
 
 const PITCH_WIDTH = 35;

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrightnessSlider, ColorPicker, Panel3, type ColorFormatsObject } from './colorWheel';
 
 import { sendCrashlyticsLog } from '../../app';
-import { Button, useTranslation, useUtils } from '../../ui';
-import { LineupSheet } from '../Lineup/LineupSheet';
+import { Button, useTranslation, useUtils, ModalSheet } from '../../ui';
 
 export type ColorModalProps = {
   /** The colour handed to the dialog; the dialog is shown exactly while there is one. */
@@ -62,7 +61,7 @@ export function ColorModal({ color, onClose }: ColorModalProps) {
   };
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={color !== undefined}
       onClose={cancel}
       title={t('pick_color')}
@@ -91,6 +90,6 @@ export function ColorModal({ color, onClose }: ColorModalProps) {
           style={styles.button}
         />
       </View>
-    </LineupSheet>
+    </ModalSheet>
   );
 }

@@ -27,7 +27,8 @@ import { crashReports } from '../../platform/crashReports';
 import { links } from '../../platform/links';
 import { BannerAd } from '../../platform/mobileAds';
 import type { AppStore } from '../../state/store';
-import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startStoreForTests } from '../../test/startStoreForTests';
 import { AdView } from './AdView';
 import type { AdPlacement } from './placements';
 
@@ -110,7 +111,7 @@ const LARGE = 'LARGE_BANNER';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  store = await setupRestoredStore();
+  ({ store } = await startStoreForTests());
   adActions = [];
   calls = [];
   // The worker behind AD_ACTION posts to the server and is covered with the request layer;

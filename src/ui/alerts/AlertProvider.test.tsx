@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setLoading } from '../../app';
 import type { AppStore } from '../../state/store';
-import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startStoreForTests } from '../../test/startStoreForTests';
 import { floatToOpacity } from '../theme/opacity';
 import { useAlert } from './alertContext';
 import { AlertVeil } from './AlertVeil';
@@ -42,7 +43,7 @@ const hostParent = (element: ReactTestInstance) => {
 };
 
 beforeEach(async () => {
-  store = await setupRestoredStore();
+  ({ store } = await startStoreForTests());
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LogoMark } from '../drawings/LogoMark';
 import { hostParent } from '../../test/hostParent';
-import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startStoreForTests } from '../../test/startStoreForTests';
 import { ActionButton } from './ActionButton';
 
 const button = () => screen.getByRole('button', { name: 'Team actions' });
@@ -58,7 +59,7 @@ describe('ActionButton', () => {
 
   describe('animations', () => {
     beforeEach(async () => {
-      const store = await setupRestoredStore();
+      const { store } = await startStoreForTests();
       jest.useFakeTimers();
       renderWithProviders(<ActionButton />, { store });
     });

@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import type { Drawing } from '../drawings/types';
-import { getFontFamily } from '../theme/fonts';
 import { getSize } from '../theme/sizes';
 import { useTheme } from '../theme/ThemeProvider';
 import { useUtils } from '../theme/UtilsProvider';
+import { useFontFamily } from '../theme/useFontFamily';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useLoading } from './useLoading';
 
@@ -37,6 +37,7 @@ type StyleInput = Pick<InputProps, 'type' | 'font' | 'size'> & {
 const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput) => {
   const { theme } = useTheme();
   const { OS, space } = useUtils();
+  const fontFamily = useFontFamily(font);
   return useMemo(() => {
     // Without a size the platform keeps its text size; the icon geometry still counts 16.
     const iconUnit = getSize(size);
@@ -47,7 +48,7 @@ const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput)
         paddingVertical: OS === 'ios' ? 18 : 12,
         paddingLeft: hasLeft ? iconUnit * 3.5 : space,
         paddingRight: hasRight ? iconUnit * 3.5 : space,
-        fontFamily: getFontFamily(font),
+        fontFamily,
         color: loading ? theme.color.textSemi : theme.color.text,
         ...(size !== undefined ? { fontSize: getSize(size) } : null),
         ...(type === 'field'
@@ -79,7 +80,7 @@ const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput)
         paddingRight: iconUnit,
       },
     });
-  }, [theme, OS, space, type, font, size, loading, hasLeft, hasRight]);
+  }, [theme, OS, space, type, fontFamily, size, loading, hasLeft, hasRight]);
 };
 
 export function Input({

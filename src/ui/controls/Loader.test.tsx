@@ -6,7 +6,8 @@ import { setLoaded, setLoading } from '../../app';
 import { LoadingDrawing } from '../drawings/LoadingDrawing';
 import { floatToOpacity } from '../theme/opacity';
 import { hostParent } from '../../test/hostParent';
-import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startStoreForTests } from '../../test/startStoreForTests';
 import { Button } from './Button';
 import { Loader } from './Loader';
 import { Loading } from './Loading';
@@ -41,7 +42,7 @@ describe('Loading', () => {
     };
 
     beforeEach(async () => {
-      const store = await setupRestoredStore();
+      const { store } = await startStoreForTests();
       jest.useFakeTimers();
       renderWithProviders(<Loading />, { store });
     });

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hostParent } from '../../test/hostParent';
-import { renderWithProviders, setupRestoredStore } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { startStoreForTests } from '../../test/startStoreForTests';
 import { Pulsator } from './Pulsator';
 
 const content = () => screen.getByText('New version');
@@ -35,7 +36,7 @@ describe('Pulsator', () => {
 
   describe('when animated', () => {
     const show = async (props: { animate?: boolean; scale?: number; delay?: number }) => {
-      const store = await setupRestoredStore();
+      const { store } = await startStoreForTests();
       jest.useFakeTimers();
       return renderWithProviders(
         <Pulsator {...props}>

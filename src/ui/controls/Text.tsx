@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
 
-import { getFontFamily } from '../theme/fonts';
 import { getSize } from '../theme/sizes';
 import { useTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/types';
+import { useFontFamily } from '../theme/useFontFamily';
 
 export type TextColor = 'primary' | 'opposite' | 'semi' | (string & {});
 
@@ -34,17 +34,18 @@ export const fontSizeOf = (size?: string | number) =>
 
 const useStyles = ({ font, size, color }: Pick<TextProps, 'font' | 'size' | 'color'>) => {
   const { theme } = useTheme();
+  const fontFamily = useFontFamily(font);
   return useMemo(
     () =>
       StyleSheet.create({
         text: {
-          fontFamily: getFontFamily(font),
+          fontFamily,
           fontSize: fontSizeOf(size),
           color: colorOf(theme, color),
         },
         hidden: { color: theme.color.primary },
       }),
-    [theme, font, size, color],
+    [theme, fontFamily, size, color],
   );
 };
 

@@ -40,6 +40,10 @@ export const tr: Translations = {
   share_teams: 'Takımları paylaş',
   share_teams_description:
     'Takımlarını oyuncuları ve takım ayarlarıyla birlikte arkadaşlarınla paylaşabilirsin!',
+  link_copied: 'Bağlantı kopyalandı, paylaşmak için yapıştır',
+  share_link_failed: 'Burada paylaşım yapılamıyor. Bağlantıyı kopyala:',
+  screen_unavailable: 'Bu ekran açılamadı. Bağlantını kontrol edip tekrar dene.',
+  try_again: 'Tekrar dene',
   intro_1_title: 'Takım listesi',
   intro_1_description:
     'Tüm takımların tek bir menüde. Soldan kaydırman ya da menü düğmesine basman yeterli.',
@@ -90,6 +94,16 @@ export const tr: Translations = {
   back: 'Geri',
   open_menu: 'Menüyü aç',
   loading: 'Yükleniyor',
+  storage_full: 'kaydedilmedi: cihaz depolama alanı dolu',
+  data_set_aside: 'kayıtlı bazı veriler okunamadı; bu cihazda bir kopyası saklandı',
+  crash_title: 'Bir şeyler ters gitti',
+  crash_message: 'Zentola bir sorunla karşılaştı. Takımların bu cihazda saklanıyor.',
+  start_again: 'Yeniden başlat',
+  set_team_aside: 'Aktif takımı bir kenara koy',
+  open_elsewhere: 'Zentola başka bir sekmede açık',
+  open_elsewhere_description:
+    'Takımlar aynı anda tek bir sekmede düzenlenir, böylece hiçbir değişiklik kaybolmaz.',
+  edit_here: 'Burada düzenle',
   delete_team_confirm: 'Bu takım oyuncuları ve kadrosuyla birlikte silinsin mi?',
   jersey_size: 'Forma boyutu',
   color_back: 'Forma rengi',

@@ -16,10 +16,11 @@ import { Poppins_800ExtraBold_Italic } from '@expo-google-fonts/poppins/800Extra
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
 
+import type { FontSource } from '../../platform/types';
 import type { FontFace } from './fonts';
 
 // Each face comes from its own subpath: the package root would bundle every file of the family.
-export const FONT_ASSETS: Record<FontFace, number> = {
+export const FONT_ASSETS: Record<FontFace, FontSource> = {
   'Poppins-Black': Poppins_900Black,
   'Poppins-BlackItalic': Poppins_900Black_Italic,
   'Poppins-Bold': Poppins_700Bold,
@@ -38,17 +39,3 @@ export const FONT_ASSETS: Record<FontFace, number> = {
   'Poppins-Thin': Poppins_100Thin,
   'Poppins-ThinItalic': Poppins_100Thin_Italic,
 };
-
-/**
- * The faces the home screen draws with: the lineup and its bench strip, the jersey badges, the
- * new-team button, the ad label and the team drawer. The start waits for these only; the others
- * load right after.
- */
-export const FIRST_SCREEN_FACES: readonly FontFace[] = [
-  'Poppins-Regular',
-  'Poppins-Medium',
-  'Poppins-MediumItalic',
-  'Poppins-SemiBold',
-  'Poppins-SemiBoldItalic',
-  'Poppins-Bold',
-];

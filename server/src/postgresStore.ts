@@ -1,0 +1,90 @@
+import pg from 'pg';
+
+import { migrate } from './migrations';
+import type { AdAction, Store, StoredTeam } from './store';
+
+// Any fixed number: every server on the database takes the same lock to migrate.
+const MIGRATION_LOCK = 7_220_415;
+
+// One statement per action keeps the column name out of any text built at run time.
+const COUNT_STATEMENTS: Record<AdAction, string> = {
+  view: `INSERT INTO ad_counts (ad_id, views) VALUES ($1, 1)
+         ON CONFLICT (ad_id) DO UPDATE SET views = ad_counts.views + 1`,
+  click: `INSERT INTO ad_counts (ad_id, clicks) VALUES ($1, 1)
+          ON CONFLICT (ad_id) DO UPDATE SET clicks = ad_counts.clicks + 1`,
+};
+
+export type PostgresOptions = { connectionString: string; poolSize: number };
+
+export async function openPostgresStore({
+  connectionString,
+  poolSize,
+}: PostgresOptions): Promise<Store> {
+  const pool = new pg.Pool({ connectionString, max: poolSize });
+  // An idle connection that the database drops must not take the process with it.
+  pool.on('error', () => undefined);
+  try {
+    await migrateSchema(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+
+  let ending: Promise<void> | undefined;
+  return {
+    async putTeam({ identifier, title, specs, players }) {
+      const { rowCount } = await pool.query(
+        `INSERT INTO teams (identifier, title, specs, players, created_at) VALUES ($1, $2, $3, $4, $5)
+         ON CONFLICT (identifier) DO NOTHING`,
+        [identifier, title, specs, players, Date.now()],
+      );
+      return rowCount === 1;
+    },
+    async getTeam(identifier) {
+      const { rows } = await pool.query<StoredTeam>(
+        'SELECT identifier, title, specs, players FROM teams WHERE identifier = $1',
+        [identifier],
+      );
+      return rows[0];
+    },
+    async countAdAction(adId, action) {
+      await pool.query(COUNT_STATEMENTS[action], [adId]);
+    },
+    async readAdCounts(adId) {
+      const { rows } = await pool.query<{ views: string; clicks: string }>(
+        'SELECT views, clicks FROM ad_counts WHERE ad_id = $1',
+        [adId],
+      );
+      return { views: Number(rows[0]?.views ?? 0), clicks: Number(rows[0]?.clicks ?? 0) };
+    },
+    close() {
+      ending ??= pool.end();
+      return ending;
+    },
+  };
+}
+
+async function migrateSchema(pool: pg.Pool): Promise<void> {
+  const client = await pool.connect();
+  try {
+    await migrate(
+      {
+        exec: async (sql) => void (await client.query(sql)),
+        appliedVersion: async () => {
+          const { rows } = await client.query<{ version: number }>(
+            'SELECT COALESCE(MAX(version), 0) AS version FROM schema_migrations',
+          );
+          return rows[0].version;
+        },
+        recordVersion: async (version) =>
+          void (await client.query(
+            'INSERT INTO schema_migrations (version, applied_at) VALUES ($1, $2)',
+            [version, Date.now()],
+          )),
+      },
+      `BEGIN; SELECT pg_advisory_xact_lock(${MIGRATION_LOCK})`,
+    );
+  } finally {
+    client.release();
+  }
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS, DEFAULT_JERSEY } from '../../teams';
+import { getField, Jersey, Text, useUtils } from '../../ui';
+import type { DownloadedTeam } from './downloadedTeam';
+
+const SHIRT_SIZE = 80;
+const PITCH = { width: 70, height: 100 };
+
+const useStyles = () => {
+  const { space } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingVertical: space,
+        },
+        pitch: {
+          ...PITCH,
+          marginHorizontal: space,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        picture: { ...StyleSheet.absoluteFill, ...PITCH },
+      }),
+    [space],
+  );
+};
+
+/** The downloaded team at a glance: its shirt, its pitch and formation, its keeper's shirt. */
+export function ImportPreview({ team }: { team?: DownloadedTeam }) {
+  const styles = useStyles();
+  const specs = team?.specs;
+  const jersey = specs?.jersey ?? DEFAULT_JERSEY;
+  return (
+    <View style={styles.row}>
+      <Jersey
+        renderSize={SHIRT_SIZE}
+        jerseyType={jersey}
+        colors={specs?.colors ?? DEFAULT_COLORS}
+        jerseyNumber={9}
+      />
+      <View style={styles.pitch}>
+        <Image source={getField(specs?.field ?? 0)} style={styles.picture} />
+        {specs && <Text font="poppins-semi-bold">{specs.formation}</Text>}
+      </View>
+      {specs?.gk_colors && (
+        <Jersey
+          renderSize={SHIRT_SIZE}
+          jerseyType={jersey}
+          colors={specs.gk_colors}
+          jerseyNumber={1}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,141 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../../navigation/routes';
+import { setTeamId } from '../../app';
+import { useAppDispatch } from '../../state';
+import {
+  DEFAULT_COLORS,
+  DEFAULT_JERSEY,
+  getTeamLink,
+  setTeam,
+  TEAM_SWITCH_DELAY,
+  type Player,
+} from '../../teams';
+import {
+  AdView,
+  Button,
+  Empty,
+  Jersey,
+  ScreenHeader,
+  Text,
+  useAlert,
+  useScreenStyle,
+  useTranslation,
+  useUtils,
+  withLoader,
+} from '../../ui';
+import { readSharedTeam, toDownloadedTeam, type SharedTeam } from './downloadedTeam';
+import { ImportPreview } from './ImportPreview';
+
+const ROW_SHIRT_SIZE = 40;
+
+// What the server answered: a team (none when the reply holds none) or an error message.
+type Reply = { team?: SharedTeam } | { error: string };
+
+const useStyles = () => {
+  const { space, getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        list: { flex: 1 },
+        row: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: space,
+          paddingVertical: getSpace('s'),
+        },
+        name: { flex: 1, textAlign: 'center' },
+        create: { margin: space },
+      }),
+    [space, getSpace],
+  );
+};
+
+/** Loads a shared team once, shows it, and adds it as a new team on request. */
+function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
+  const dispatch = useAppDispatch();
+  const styles = useStyles();
+  const screenStyle = useScreenStyle();
+  const t = useTranslation();
+  const { show } = useAlert();
+  const { width, height, insets } = useUtils();
+  const [reply, setReply] = useState<Reply>();
+  const { identifier } = route.params;
+
+  useEffect(() => {
+    dispatch(
+      getTeamLink({
+        params: { identifier },
+        onSuccess: (_message, data) => setReply({ team: readSharedTeam(data) }),
+        onError: (message) => setReply({ error: message }),
+      }),
+    );
+  }, [dispatch, identifier]);
+
+  const shared = reply && 'team' in reply ? reply.team : undefined;
+  const team = useMemo(
+    () => shared && toDownloadedTeam(shared, { width, height, insets }),
+    [shared, width, height, insets],
+  );
+
+  useEffect(() => {
+    if (!reply || !('error' in reply)) return;
+    show({
+      type: 'error',
+      title: reply.error,
+      buttons: [{ title: t('ok') }],
+      onDismiss: () => navigation.goBack(),
+    });
+  }, [reply, show, t, navigation]);
+
+  const onSaveTeamPress = () => {
+    if (!team) return;
+    // The lineup builds its tokens afresh only for a team that becomes active after none was.
+    dispatch(setTeamId());
+    navigation.goBack();
+    setTimeout(() => dispatch(setTeam(team)), TEAM_SWITCH_DELAY);
+  };
+
+  const colors = team?.specs.colors ?? DEFAULT_COLORS;
+  const jersey = team?.specs.jersey ?? DEFAULT_JERSEY;
+  const renderPlayer = ({ item }: { item: Player }) => (
+    <View style={styles.row}>
+      <Jersey
+        renderSize={ROW_SHIRT_SIZE}
+        jerseyType={jersey}
+        colors={colors}
+        jerseyNumber={item.number}
+      />
+      <Text font="poppins-semi-bold" size="l" numberOfLines={1} style={styles.name}>
+        {item.name}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={screenStyle}>
+      <ScreenHeader title={team?.specs.title ?? ''} onBackPress={() => navigation.goBack()} />
+      <AdView screen="import_team" />
+      <FlatList
+        style={styles.list}
+        data={team?.players ?? []}
+        keyExtractor={(player) => player.id}
+        ListHeaderComponent={<ImportPreview team={team} />}
+        ListEmptyComponent={<Empty text={t('no_players')} />}
+        renderItem={renderPlayer}
+      />
+      <Button
+        type="secondary"
+        // Large text: the secondary ground is too light for the title at the regular size.
+        size="xl"
+        title={t('create_team')}
+        disabled={!team}
+        onPress={onSaveTeamPress}
+        style={styles.create}
+      />
+    </View>
+  );
+}
+
+export const ImportTeamScreen = withLoader(ImportTeam);

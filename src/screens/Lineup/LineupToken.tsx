@@ -1,0 +1,45 @@
+import { memo, useMemo } from 'react';
+
+import { Dragger, Jersey } from '../../ui';
+import { useLineupSlot, type SlotActions } from './useLineupSlot';
+
+// Room kept below each jersey for its name tag when a drag is held on the pitch.
+const NAME_TAG_SHARE = 0.47;
+
+export type LineupTokenProps = { index: number; actions: SlotActions };
+
+/** The token of one slot: its jersey in the team's colours, dressed with the slot's player. */
+export const LineupToken = memo(function LineupToken({ index, actions }: LineupTokenProps) {
+  const { slot, onPress } = useLineupSlot(index, actions);
+  const { position, renderSize = 0, jersey, colors, number, name, locked } = slot;
+
+  // A drop moves the token, not its shirt: the jersey is drawn again only when it changes.
+  const shirt = useMemo(
+    () =>
+      colors && (
+        <Jersey
+          renderSize={renderSize}
+          jerseyType={jersey}
+          colors={colors}
+          jerseyNumber={number}
+          text={name}
+        />
+      ),
+    [renderSize, jersey, colors, number, name],
+  );
+
+  if (!position) return null;
+  return (
+    <Dragger
+      index={index}
+      testID={`slot-${index}`}
+      position={position}
+      size={renderSize}
+      textSize={renderSize * NAME_TAG_SHARE}
+      locked={locked}
+      onPress={onPress}
+    >
+      {shirt}
+    </Dragger>
+  );
+});

@@ -1,0 +1,64 @@
+import { createAppSelector } from '../../state';
+import {
+  getActiveSubListSelector,
+  getActiveTeamSelector,
+  getPlayerFromId,
+  type Team,
+} from '../../teams';
+
+/** What a press on a token leads to. */
+export type SlotPress = 'player-list' | 'picker' | 'none';
+
+/**
+ * A team without players (or no team at all) sends the user to the roster; locked players
+ * cannot be changed from the pitch.
+ */
+export const slotPressOf = (team: Team | undefined): SlotPress => {
+  if (!team || team.players.length === 0) return 'player-list';
+  return team.lock_players ? 'none' : 'picker';
+};
+
+export const getSlotPressSelector = createAppSelector([getActiveTeamSelector], slotPressOf);
+
+/**
+ * What the lineup lays out around its tokens. Its fields change only with the team's look, so a
+ * drop, a bench change or a rename does not lay the pitch out again.
+ */
+export const getLineupLayoutSelector = createAppSelector([getActiveTeamSelector], (team) =>
+  team
+    ? {
+        teamId: team.id,
+        field: team.specs.field,
+        title: team.specs.title,
+        slotCount: team.positions.length,
+      }
+    : undefined,
+);
+
+/**
+ * One token's view of the active team: its stored point, its player, its shirt and whether it
+ * may be dragged. Every field keeps its identity while its source is untouched, so a shallow
+ * comparison tells when the token must be drawn again.
+ */
+export const makeLineupSlotSelector = (index: number) =>
+  createAppSelector([getActiveTeamSelector], (team) => {
+    const slot = team?.positions[index];
+    const player = getPlayerFromId(team?.players, slot?.id);
+    const specs = team?.specs;
+    return {
+      position: slot?.position,
+      number: player?.number,
+      name: player?.name,
+      colors: index === 0 ? (specs?.gk_colors ?? specs?.colors) : specs?.colors,
+      jersey: specs?.jersey,
+      renderSize: specs?.renderSize,
+      locked: team?.lock_positions ?? false,
+    };
+  });
+
+export type LineupSlot = ReturnType<ReturnType<typeof makeLineupSlotSelector>>;
+
+/** The bench strip's text: the substitutes' names in bench order. */
+export const getBenchTextSelector = createAppSelector([getActiveSubListSelector], (substitutes) =>
+  substitutes.map((player) => player.name).join(', '),
+);

@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Team } from '../../teams';
+import { Jersey, Pressable, ShareIcon, Text, useTheme, useUtils } from '../../ui';
+
+type ShareTeamRowProps = { team: Team; index: number; onPress: (team: Team) => void };
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  const { space, getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: space,
+          paddingVertical: getSpace('s'),
+        },
+        even: { backgroundColor: theme.color.lambda },
+        shirts: { width: getSpace(14), height: getSpace(10) },
+        keeper: { position: 'absolute', left: getSpace(4), top: 0 },
+        texts: { flex: 1, marginHorizontal: getSpace('m') },
+      }),
+    [theme, space, getSpace],
+  );
+};
+
+/** One team of the share list: its shirts, its title and roster size, the share sign. */
+export function ShareTeamRow({ team, index, onPress }: ShareTeamRowProps) {
+  const styles = useStyles();
+  const { getSpace } = useUtils();
+  const { specs } = team;
+  const shirt = getSpace(10);
+  const playerCount = Array.isArray(team.players) ? team.players.length : 0;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      wait
+      onPress={() => onPress(team)}
+      style={[styles.row, index % 2 === 0 && styles.even]}
+    >
+      <View style={styles.shirts}>
+        {specs.gk_colors && (
+          <Jersey
+            renderSize={shirt}
+            jerseyType={specs.jersey}
+            colors={specs.gk_colors}
+            jerseyNumber={1}
+            style={styles.keeper}
+          />
+        )}
+        <Jersey
+          renderSize={shirt}
+          jerseyType={specs.jersey}
+          colors={specs.colors}
+          jerseyNumber={9}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text font="poppins-semi-bold" numberOfLines={1}>
+          {specs.title}
+        </Text>
+        <Text font="poppins-light" size="m">
+          {String(playerCount)}
+        </Text>
+      </View>
+      <ShareIcon size={getSpace('l')} />
+    </Pressable>
+  );
+}
