@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -10,7 +10,8 @@ import { makePlayer } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { chooseAction, en, teamSpecs, waitForLineup } from './lineupHelpers';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Run through the browser's own tooling, which the page's script policy leaves alone.
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 // Screenshots land here when the variable names a folder, for a person to look at.
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -63,7 +64,7 @@ type Violation = {
 
 /** The serious and critical findings of axe-core on the page as it is now. */
 async function seriousViolations(page: Page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const violations: Violation[] = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: () => Promise<{ violations: Violation[] }> } })
       .axe;

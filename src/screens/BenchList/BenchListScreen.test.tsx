@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { getActiveSubListSelector, type Team } from '../../teams';
 import { makePlayer } from '../../test/fixtures';
-import { makeTeam, sentLogs, storeWith } from '../../test/lineupTestHarness';
+import { makeTeam, storeWith } from '../../test/lineupTestHarness';
+import { trackReports } from '../../test/reportTrail';
 import { renderOnStack } from '../../test/stackTestHarness';
 import { CheckedBox } from '../../ui';
 import { BenchListScreen } from './BenchListScreen';
@@ -28,6 +28,8 @@ const renderBench = async (active?: Team) => {
   return { ...result, store };
 };
 
+const reports = trackReports();
+
 const rows = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
 const isChecked = (name: string) =>
   screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
@@ -38,12 +40,6 @@ const tap = async (name: string) => {
 };
 const benchNames = (store: AppStore) =>
   getActiveSubListSelector(store.getState()).map((player) => player.name);
-
-beforeEach(() => {
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('BenchListScreen', () => {
   it('lists the players in no slot, and those on the bench even when they stand in one', async () => {
@@ -58,7 +54,7 @@ describe('BenchListScreen', () => {
     const { store } = await renderBench(team());
     for (const name of ['Cy', 'Ed', 'Di']) await tap(name);
     expect(benchNames(store)).toEqual(['Cy', 'Ed', 'Di']);
-    expect(sentLogs()).toEqual(Array(3).fill('BenchList: check press.'));
+    expect(reports.logs()).toEqual(Array(3).fill('BenchList: check press.'));
     expect(['Cy', 'Di', 'Ed'].map(isChecked)).toEqual([true, true, true]);
 
     await tap('Cy');

@@ -5,13 +5,12 @@ import ReanimatedSwipeable, {
   SwipeDirection,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { analytics } from '../../platform/analytics';
-import { crashReports } from '../../platform/crashReports';
 import { storage } from '../../state';
 import type { AppStore } from '../../state/store';
 import type { Player, Team } from '../../teams';
 import { makePlayer } from '../../test/fixtures';
-import { makeTeam, sentLogs, storeWith } from '../../test/lineupTestHarness';
+import { makeTeam, storeWith } from '../../test/lineupTestHarness';
+import { trackReports } from '../../test/reportTrail';
 import { renderOnStack } from '../../test/stackTestHarness';
 import { FADE_MS, Jersey } from '../../ui';
 import { enteredNumber } from './PlayerModal';
@@ -21,8 +20,7 @@ const roster = (store: AppStore): Player[] => {
   const { app, teams } = store.getState();
   return teams.list.find((team) => team.id === app.team_id)?.players ?? [];
 };
-const events = () => (analytics.logEvent as jest.Mock).mock.calls;
-const eventNames = () => events().map(([name]) => name);
+const reports = trackReports();
 
 /** The player list over a store holding `team` as the active team, if any; fake timers. */
 const renderList = async (team?: Team, restored?: AppStore) => {
@@ -54,9 +52,6 @@ const swipeable = (name: string) =>
 
 beforeEach(async () => {
   await storage.removeItem('draft:player-editor:new');
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -85,13 +80,13 @@ describe('PlayerListScreen', () => {
     settle();
     expect(editorShown()).toBe(false);
     expect(screen.getByText('Player list is empty!')).toBeTruthy();
-    expect(sentLogs()).toContain('PlayerList: modal add player closed.');
+    expect(reports.logs()).toContain('PlayerList: modal add player closed.');
   });
 
   it('opens the editor in add mode from the header button', async () => {
     await renderList(makeTeam());
     fireEvent.press(screen.getByTestId('add-player-button'));
-    expect(sentLogs()).toContain('PlayerList: modal add player opened.');
+    expect(reports.logs()).toContain('PlayerList: modal add player opened.');
     expect(nameInput().props.value).toBe('');
     // The header's button and the editor's own.
     expect(screen.getAllByRole('button', { name: 'Add player' })).toHaveLength(2);
@@ -107,7 +102,10 @@ describe('PlayerModal', () => {
     expect(roster(store)).toEqual([
       expect.objectContaining({ name: 'Zed Zulu', number: 9, team_id: 'team-1' }),
     ]);
-    expect(events()).toContainEqual(['player_added', { name: 'Zed Zulu', number: 9 }]);
+    expect(reports.eventEntries()).toContainEqual({
+      name: 'player_added',
+      params: { name: 'Zed Zulu', number: 9 },
+    });
     expect(editorShown()).toBe(false);
   });
 
@@ -169,9 +167,9 @@ describe('PlayerModal', () => {
     const { store } = await renderList(team);
     const row = swipeable('Xan');
     act(() => row.props.onSwipeableWillOpen(SwipeDirection.RIGHT));
-    expect(sentLogs()).toContain('PlayerList: edit player swiped.');
+    expect(reports.logs()).toContain('PlayerList: edit player swiped.');
     fireEvent(screen.getAllByRole('button', { name: 'Edit Xan' })[0], 'pressOut');
-    expect(sentLogs()).toContain('PlayerList: on edit player press.');
+    expect(reports.logs()).toContain('PlayerList: on edit player press.');
     expect(nameInput().props.value).toBe('Xan');
     expect(numberInput().props.value).toBe('');
     expect(screen.queryByRole('checkbox', { name: 'Keep adding players' })).toBeNull();
@@ -180,8 +178,8 @@ describe('PlayerModal', () => {
     press('Update');
     settle();
     expect(roster(store)[0]).toEqual({ id: 'p-x', team_id: 'team-1', name: 'Xander', number: 11 });
-    expect(eventNames()).toContain('player_updated');
-    expect(eventNames()).not.toContain('player_added');
+    expect(reports.events()).toContain('player_updated');
+    expect(reports.events()).not.toContain('player_added');
     expect(editorShown()).toBe(false);
   });
 
@@ -222,8 +220,8 @@ describe('PlayerListScreen rows', () => {
         .props.onDragEnd({ data: [cy, ada, bo], from: 2, to: 0 }),
     );
     expect(roster(store).map(({ id }) => id)).toEqual(['p-cy', 'p-ada', 'p-bo']);
-    expect(sentLogs()).toContain('PlayerList: player moved.');
-    expect(eventNames()).toContain('player_moved');
+    expect(reports.logs()).toContain('PlayerList: player moved.');
+    expect(reports.events()).toContain('player_moved');
     expect(listedNames()).toEqual(['Cy', 'Ada', 'Bo']);
   });
 
@@ -233,7 +231,7 @@ describe('PlayerListScreen rows', () => {
   ])('logs a row opened to the %s', async (direction, log) => {
     await renderList(makeTeam());
     act(() => swipeable('Cy').props.onSwipeableWillOpen(direction));
-    expect(sentLogs()).toEqual([log]);
+    expect(reports.logs()).toEqual([log]);
   });
 
   it('deletes from the uncovered delete area; the slot and the bench keep the id', async () => {
@@ -246,8 +244,8 @@ describe('PlayerListScreen rows', () => {
     const saved = store.getState().teams.list[0];
     expect(saved.positions[3].id).toBe('p-bo');
     expect(saved.subs).toEqual(['p-bo']);
-    expect(eventNames()).toContain('player_deleted');
-    expect(sentLogs()).toContain('PlayerList: on delete player press.');
+    expect(reports.events()).toContain('player_deleted');
+    expect(reports.logs()).toContain('PlayerList: on delete player press.');
     expect(listedNames()).toEqual(['Ada', 'Cy']);
   });
 

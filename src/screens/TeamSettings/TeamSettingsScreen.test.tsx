@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setAdVisibility, setTeamId, type AdVisibility } from '../../app';
-import { analytics } from '../../platform/analytics';
-import { crashReports } from '../../platform/crashReports';
 import { useInterstitialAd } from '../../platform/mobileAds';
 import type { InterstitialAd } from '../../platform/types';
 import { storage } from '../../state';
@@ -16,10 +14,12 @@ import {
   TEAM_SWITCH_DELAY,
   type Team,
   type TeamSpecs,
+  type WindowMeasures,
 } from '../../teams';
-import { makeTeam, sentLogs, storeWith } from '../../test/lineupTestHarness';
+import { makeTeam, storeWith } from '../../test/lineupTestHarness';
+import { trackReports } from '../../test/reportTrail';
 import { renderOnStack } from '../../test/stackTestHarness';
-import { FADE_MS, Jersey, type Insets } from '../../ui';
+import { FADE_MS, Jersey, type Utils } from '../../ui';
 import { ColorPicker } from './colorWheel';
 import { TeamSettingsScreen } from './TeamSettingsScreen';
 
@@ -52,14 +52,14 @@ const fakeAd = (state: Partial<FakeAd> = {}) => {
   });
 };
 
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
+const reports = trackReports();
 const activeTeam = (store: AppStore) => {
   const { app, teams } = store.getState();
   return teams.list.find((team) => team.id === app.team_id);
 };
 
 /** The window the screen lays out in, as its utilities report it. */
-const windowOf = ({ utils }: { utils: { width: number; height: number; insets: Insets } }) => ({
+const windowOf = ({ utils }: { utils: Utils }): WindowMeasures => ({
   width: utils.width,
   height: utils.height,
   insets: utils.insets,
@@ -109,9 +109,6 @@ beforeEach(async () => {
   await storage.removeItem('draft:team-settings:new');
   await storage.removeItem('draft:team-settings:team-1');
   fakeAd();
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -229,7 +226,7 @@ describe('TeamSettingsScreen fields', () => {
       ),
     );
     expect(rendered.currentRoute()).toBe('PlayerList');
-    if (logged) expect(sentLogs()).toContain(`TeamSettings: on ${logged} press.`);
+    if (logged) expect(reports.logs()).toContain(`TeamSettings: on ${logged} press.`);
   });
 
   it('draws the jersey boxes at the size the slider is at, as it moves', async () => {
@@ -290,7 +287,7 @@ describe('TeamSettingsScreen colours', () => {
     expect(screen.UNSAFE_getByType(ColorPicker).props.value).toBe(DEFAULT_COLORS.neck);
     pickColor(picked, close);
     expect(boxColor('color-neck')).toBe(expected);
-    expect(sentLogs()).toContain(
+    expect(reports.logs()).toContain(
       logged === 'update'
         ? 'TeamSettings: color updated & modal closed.'
         : 'TeamSettings: color modal closed.',
@@ -314,7 +311,7 @@ describe('TeamSettingsScreen colours', () => {
     fireEvent.press(gk);
     expect(boxColor('gk-color-back')).toBe(DEFAULT_GK_COLORS.back);
     fireEvent.press(screen.getByTestId('gk-color-back'));
-    expect(sentLogs()).toContain('TeamSettings: gk color modal opened.');
+    expect(reports.logs()).toContain('TeamSettings: gk color modal opened.');
     pickColor('#abcdef', 'OK');
     expect(boxColor('gk-color-back')).toBe('#abcdef');
     expect(boxColor('color-back')).toBe(DEFAULT_COLORS.back);
@@ -373,7 +370,7 @@ describe('TeamSettingsScreen formation and positions', () => {
       const rendered = await renderSettings(undefined, store);
       fireEvent(slider(), 'valueChange', 60);
       fireEvent.press(screen.getByRole('button', { name: 'Reset formation' }));
-      expect(sentLogs()).toContain('TeamSettings: on reset formation press.');
+      expect(reports.logs()).toContain('TeamSettings: on reset formation press.');
       expect(checked('4-4-2')).toBe(true);
       if (chosen) fireEvent.press(screen.getByRole('radio', { name: chosen }));
       await pressAndSettle('Update team');
@@ -394,7 +391,7 @@ describe('TeamSettingsScreen delete', () => {
     const { currentRoute } = await renderSettings(undefined, store);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete team' }));
-    expect(sentLogs()).toContain('TeamSettings: on delete team press.');
+    expect(reports.logs()).toContain('TeamSettings: on delete team press.');
     expect(screen.getByText('Delete this team with its players and lineup?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     act(() => jest.advanceTimersByTime(FADE_MS));
@@ -407,7 +404,7 @@ describe('TeamSettingsScreen delete', () => {
     act(() => jest.advanceTimersByTime(FADE_MS));
     expect(store.getState().teams.list.map(({ id }) => id)).toEqual(['team-2']);
     expect(store.getState().app.team_id).toBeUndefined();
-    expect(events()).toContain('team_deleted');
+    expect(reports.events()).toContain('team_deleted');
     expect(currentRoute()).toBe('Home');
   });
 });
@@ -434,13 +431,13 @@ describe('TeamSettingsScreen interstitial', () => {
   it('opens the player list only once the shown ad is closed', async () => {
     const { currentRoute } = await withAd({ isLoaded: true });
     expect(ad.load).toHaveBeenCalledTimes(1);
-    expect(sentLogs()).toContain('TeamSettings: ad loading started.');
+    expect(reports.logs()).toContain('TeamSettings: ad loading started.');
     await pressAndSettle('Create team');
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('TeamSettings');
 
     act(() => updateAd({ isClosed: true }));
-    expect(sentLogs()).toContain('TeamSettings: on ad closed.');
+    expect(reports.logs()).toContain('TeamSettings: on ad closed.');
     expect(currentRoute()).toBe('PlayerList');
   });
 
@@ -460,7 +457,7 @@ describe('TeamSettingsScreen interstitial', () => {
       }),
     });
     await pressAndSettle('Create team');
-    expect(crashReports.recordError).toHaveBeenCalledWith(failure, 'TeamSettings: show ad error');
+    expect(reports.errors()).toEqual(['TeamSettings: show ad error']);
     expect(currentRoute()).toBe('PlayerList');
   });
 

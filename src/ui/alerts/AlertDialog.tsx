@@ -86,7 +86,6 @@ export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={cancel}
-      aria-label={alert.title || alert.message}
     >
       <Animated.View
         style={[styles.layer, !alert.visible && styles.still, fade.style]}
