@@ -20,12 +20,11 @@ import {
   useUtils,
   ViewShot,
 } from '../../ui';
-import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
 import { getLineupLayoutSelector } from './lineupSelectors';
+import { ActionModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
 import type { LineupNavigation } from '../../navigation/routes';
-import { PlayerPickerModal } from './PlayerPickerModal';
 import { shareLineupPicture } from './shareLineupPicture';
 import type { SlotActions } from './useLineupSlot';
 
