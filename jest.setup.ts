@@ -6,15 +6,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-webview', () => {
+  const { createElement, Component } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  // A view that takes the web view's props and answers its stop call.
+  class WebView extends Component {
+    static stopLoading = jest.fn();
+    stopLoading = () => WebView.stopLoading();
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-google-mobile-ads', () => require('./src/test/adNetworkFake'));
+
 setUpTests();
-// Expo's native crypto module answers nothing under jest; Node's gives real random ids.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('node:crypto').randomUUID(),
+// Expo's native crypto answers nothing under jest: the random-id seam answers with Node's ids.
+jest.mock('./src/platform/randomId', () => ({
+  randomId: { newId: () => require('node:crypto').randomUUID() },
 }));
 // Text asks for its face as it draws. Under jest every face counts as loaded, so no test meets a
 // redraw it did not cause; the tests of font loading replace these answers with spies.

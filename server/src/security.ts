@@ -1,11 +1,13 @@
-import type { FastifyHelmetOptions } from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
- * Security headers for every answer. The web build needs inline styles (react-native-web
- * writes style elements), data: and blob: pictures (the lineup capture), custom-ad pictures
- * from their own hosts, and web pages in a frame (the feedback form); it runs no inline script.
+ * The web build needs inline styles (react-native-web writes style elements), data: and blob:
+ * pictures (the lineup capture), custom-ad pictures from their own hosts, and web pages in a
+ * frame (the feedback form); it runs no inline script.
  */
-export const HELMET_OPTIONS: FastifyHelmetOptions = {
+const HELMET_OPTIONS: HelmetOptions = {
   contentSecurityPolicy: {
     directives: {
       defaultSrc: ["'self'"],
@@ -25,3 +27,25 @@ export const HELMET_OPTIONS: FastifyHelmetOptions = {
   referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
   strictTransportSecurity: { maxAge: 31536000, includeSubDomains: false },
 };
+
+/**
+ * Security headers on every answer, errors included. They never change, so helmet works them
+ * out once, into a stand-in response, and each answer takes the finished set: running helmet's
+ * middleware per request would cost a good part of a team download.
+ */
+export function addSecurityHeaders(app: FastifyInstance): void {
+  const headers: Record<string, string> = {};
+  const collector = {
+    setHeader: (name: string, value: string) => void (headers[name.toLowerCase()] = value),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+  };
+  helmet(HELMET_OPTIONS)(
+    {} as IncomingMessage,
+    collector as unknown as ServerResponse,
+    () => undefined,
+  );
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
+  });
+}

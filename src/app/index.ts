@@ -15,3 +15,4 @@ export * from './version';
 export * from './sharing';
 export * from './rating';
 export * from './constants';
+export * from './storePage';

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { init, LINKING_DEEP } from '../app';
+import { init, LINKING_DEEP, setAppUpdateStatus } from '../app';
 import { links } from '../platform/links';
 import { remoteConfig } from '../platform/remoteConfig';
+import { splash } from '../platform/splash';
 import { setupStore } from '../state/store';
 import { trackReports } from '../test/reportTrail';
 import { AppNavigator } from './AppNavigator';
@@ -14,10 +15,6 @@ import { navigationService } from './navigationRef';
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   initialWindowMetrics: require('../test/renderWithProviders').TEST_METRICS,
-}));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
@@ -33,6 +30,7 @@ let linkListeners: ((event: { url: string }) => void)[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   linkListeners = [];
+  jest.spyOn(splash, 'release').mockResolvedValue();
   // An unreachable configuration still lets the start-up finish, as it must.
   jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
   jest.spyOn(links, 'getInitialURL').mockResolvedValue(null);
@@ -43,6 +41,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+const seedLaunchedBefore = () =>
+  AsyncStorage.setItem(
+    'persist:app',
+    JSON.stringify({
+      app_launched: 'true',
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
 
 const launch = () => {
   const { store, persistor } = setupStore();
@@ -70,13 +77,7 @@ const whenReady = async (store: ReturnType<typeof setupStore>['store']) => {
 
 describe('AppNavigator', () => {
   it('dispatches INIT once, after the saved state is restored', async () => {
-    await AsyncStorage.setItem(
-      'persist:app',
-      JSON.stringify({
-        app_launched: 'true',
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
+    await seedLaunchedBefore();
     const { store, inits, rerender, persistor } = launch();
     await whenReady(store);
     rerender(
@@ -89,6 +90,7 @@ describe('AppNavigator', () => {
   });
 
   it('keeps the route shown at start out of the app state, and drawer moves report nothing', async () => {
+    await seedLaunchedBefore();
     const { store } = launch();
     await whenReady(store);
     act(() => navigationService.openDrawer());
@@ -98,6 +100,7 @@ describe('AppNavigator', () => {
   });
 
   it('lifts the splash once every start-up step is done, then handles the launch link', async () => {
+    await seedLaunchedBefore();
     let failConfig = (_error: Error) => undefined as void;
     jest
       .mocked(remoteConfig.fetchAndActivate)
@@ -120,6 +123,7 @@ describe('AppNavigator', () => {
   });
 
   it('handles link events as they come, for as long as it is shown', async () => {
+    await seedLaunchedBefore();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     const { store, unmount } = launch();
     await whenReady(store);
@@ -127,5 +131,22 @@ describe('AppNavigator', () => {
     expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'xyz' });
     unmount();
     expect(linkListeners).toHaveLength(0);
+  });
+
+  it('starts a first launch on the intro', async () => {
+    const { store } = launch();
+    await screen.findByText('Team list', { includeHiddenElements: true });
+    expect(navigationService.getCurrentRoute()?.name).toBe('Intro');
+    expect(store.getState().app.app_launched).toBe(false);
+  });
+
+  it('shows only the update screen while an update is required', async () => {
+    await seedLaunchedBefore();
+    const { store } = launch();
+    await screen.findByText('lineup', { includeHiddenElements: true });
+    act(() => store.dispatch(setAppUpdateStatus('force')));
+    await screen.findByText('Update now!', { includeHiddenElements: true });
+    expect(screen.queryByText('lineup', { includeHiddenElements: true })).toBeNull();
+    expect(navigationService.getCurrentRoute()?.name).toBe('Update');
   });
 });

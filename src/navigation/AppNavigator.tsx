@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  getAppUpdateStatusSelector,
   init,
   isAppLaunchedBeforeSelector,
   isAppReadySelector,
@@ -21,12 +22,17 @@ import {
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
+import { UpdateNavigator } from './UpdateNavigator';
 
 type NavigationProps = { onReady: () => void; onStateChange: () => void };
 
-/** The navigators, drawn again only when the theme changes, not on each start-up step. */
+/**
+ * The navigators, drawn again only when the theme or the update status changes, not on each
+ * start-up step. A required update replaces the whole application.
+ */
 const Navigation = memo(function Navigation({ onReady, onStateChange }: NavigationProps) {
   const { theme } = useTheme();
+  const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -34,7 +40,7 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <StackNavigator />
+      {forced ? <UpdateNavigator /> : <StackNavigator />}
     </NavigationContainer>
   );
 });

@@ -1,7 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCHEME_APPLE_STORE, setAppUpdateStatus, setTeamId, type UpdateStatus } from '../app';
+import {
+  SCHEME_APPLE_STORE,
+  setAppLaunched,
+  setAppUpdateStatus,
+  setTeamId,
+  type UpdateStatus,
+} from '../app';
 import { links } from '../platform/links';
 import { review } from '../platform/review';
 import { startStoreForTests } from '../test/startStoreForTests';
@@ -39,6 +47,17 @@ const renderDrawer = (store: AppStore) =>
     </NavigationContainer>,
     { store, alerts: true },
   );
+
+/** The whole root stack of a returning user, with the drawer's home screen first. */
+const renderStack = () => {
+  store.dispatch(setAppLaunched());
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigator />
+    </NavigationContainer>,
+    { store, alerts: true },
+  );
+};
 
 // The drawer marks its content hidden or shown as its slide animation ends, which takes layout
 // and frames this renderer does not run; its state is read from the store instead.
@@ -110,24 +129,21 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     expect(drawerVisible(store)).toBe(true);
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(3);
+    expect(buttons).toHaveLength(5);
     expect(buttons).toEqual(
       expect.arrayContaining([
         screen.getByRole('button', { name: 'Close drawer' }),
+        screen.getByRole('button', { name: 'Create new team' }),
         screen.getByRole('button', { name: 'Share teams' }),
         screen.getByRole('button', { name: 'Rate us' }),
+        screen.getByRole('button', { name: 'Zentola' }),
       ]),
     );
   });
 
   it('opens the share list from its entry and closes the drawer', async () => {
     seedTeams(store);
-    renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-      </NavigationContainer>,
-      { store, alerts: true },
-    );
+    renderStack();
     await screen.findByText('lineup');
     act(() => navigationService.openDrawer());
 
@@ -140,6 +156,20 @@ describe('DrawerContent', () => {
     expect(await screen.findByText(/You can share your teams/)).toBeTruthy();
   });
 
+  it('opens the about screen from its entry and closes the drawer', async () => {
+    seedTeams(store);
+    renderStack();
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Zentola' }));
+
+    expect(logs()).toContain('Drawer: about press.');
+    expect(drawerVisible(store)).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AboutUs');
+    expect(await screen.findByText('How to use?')).toBeTruthy();
+  });
+
   it.each<[UpdateStatus, boolean]>([
     ['not_available', false],
     ['available', true],
@@ -148,6 +178,29 @@ describe('DrawerContent', () => {
     renderDrawer(store);
     await screen.findByText('lineup');
     expect(screen.queryByText('New version') !== null).toBe(shown);
+  });
+
+  it('opens team settings for a new team from the new-team entry, with no team active', async () => {
+    seedTeams(store);
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeStack} />
+          <Stack.Screen name="TeamSettings" component={() => <Text>team settings</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, alerts: true },
+    );
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create new team' }));
+    expect(logs()).toContain('Drawer: item new team press.');
+    expect(store.getState().app.team_id).toBeUndefined();
+    expect(drawerVisible(store)).toBe(false);
+    expect(await screen.findByText('team settings')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TeamSettings');
   });
 
   it('asks for a review from the rate entry and closes the drawer', async () => {

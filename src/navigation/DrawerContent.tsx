@@ -15,8 +15,10 @@ import {
 } from '../app';
 import { useAppDispatch, useAppSelector } from '../state';
 import {
+  EmblemIcon,
   getSize,
   NewBadgeIcon,
+  PlusIcon,
   Pulsator,
   ShareIcon,
   StarIcon,
@@ -73,10 +75,19 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const t = useTranslation();
   const styles = useStyles();
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
-  const rateIcon = useMenuIcon(StarIcon);
+  const newTeamIcon = useMenuIcon(PlusIcon);
   const shareIcon = useMenuIcon(ShareIcon);
-  const { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress } =
-    useDrawerActions(navigation);
+  const rateIcon = useMenuIcon(StarIcon);
+  const aboutIcon = useMenuIcon(EmblemIcon);
+  const {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  } = useDrawerActions(navigation);
+  useDrawerActions(navigation);
 
   // The drawer starts out only while there is no team; once the first team arrives (created or
   // imported from a screen above), the lineup that now has something to show comes forward.
@@ -124,6 +135,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         />
       )}
       <DrawerItem
+        label={t('new_team')}
+        labelStyle={styles.menuLabel}
+        icon={newTeamIcon}
+        onPress={onAddPress}
+      />
+      <DrawerItem
         label={t('share_teams')}
         labelStyle={styles.menuLabel}
         icon={shareIcon}
@@ -134,6 +151,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         labelStyle={styles.menuLabel}
         icon={rateIcon}
         onPress={onRatePress}
+      />
+      <DrawerItem
+        label={t('about_us')}
+        labelStyle={styles.menuLabel}
+        icon={aboutIcon}
+        onPress={onAboutPress}
       />
     </View>
   );

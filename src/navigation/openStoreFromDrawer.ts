@@ -1,13 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import {
-  SCHEME_APPLE_STORE,
-  SCHEME_PLAY_STORE,
-  sendAnalytics,
-  sendCrashlyticsError,
-  sendCrashlyticsLog,
-} from '../app';
-import { links } from '../platform/links';
+import { openStorePage, sendAnalytics, sendCrashlyticsError, sendCrashlyticsLog } from '../app';
 
 /**
  * Opens the application's page in the platform's store app. Where it cannot be opened the
@@ -17,10 +10,8 @@ export async function openStoreFromDrawer(
   OS: PlatformOSType,
   showStoreAlert: () => void,
 ): Promise<void> {
-  const link = OS === 'ios' ? SCHEME_APPLE_STORE : SCHEME_PLAY_STORE;
   try {
-    if (await links.canOpenURL(link)) {
-      await links.openURL(link);
+    if (await openStorePage(OS)) {
       sendAnalytics('APP_STORE_OPENED');
       sendCrashlyticsLog('DRAWER_STORE_OPENED');
     } else {

@@ -1,10 +1,9 @@
+import { isWebAddress } from './outsideValues';
 import type { Links } from './types';
 
 const APP_PAGE = '/';
 
 // A page can only hand web addresses to the browser; app schemes would navigate it away.
-const isWebAddress = (url: string): boolean => /^https?:\/\/[^\s/]/i.test(url);
-
 export const links: Links = {
   canOpenURL: async (url) => isWebAddress(url),
   openURL: async (url) => {

@@ -5,6 +5,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setAppLaunched } from '../../app';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
@@ -176,6 +177,7 @@ describe('ImportTeamScreen', () => {
       '/api/team?identifier=first',
       answerJson({ message: 'OK', data: texts(SPECS, []) }),
     );
+    store.dispatch(setAppLaunched());
     renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <StackNavigator />

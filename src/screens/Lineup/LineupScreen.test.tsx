@@ -1,23 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { captureRef } from 'react-native-view-shot';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS } from '../../app';
+import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { shareSheet } from '../../platform/shareSheet';
+import { viewCapture } from '../../platform/viewCapture';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
-import { fields, Jersey, logoBackground } from '../../ui';
+import { fields, Jersey, logoBackground, tapGestureTestId } from '../../ui';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
 import { LineupScreen } from './LineupScreen';
 import { SHARE_DELAY_MS } from './shareLineupPicture';
-import { tapGestureTestId } from './useTokenGestures';
-
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 const LOGS = CRASHLYTICS_LOGS;
 const { logs, events, errors } = trackReports();
-const capture = captureRef as jest.MockedFunction<typeof captureRef>;
+let capture: jest.SpiedFunction<typeof viewCapture.capture>;
 const PICTURE = 'file:///cache/lineup.jpg';
 const SLOTS = Array.from({ length: 11 }, (_, i) => `slot-${i}`);
 
@@ -30,6 +28,12 @@ const renderLineup = async (team?: Team, options?: Parameters<typeof renderInNav
 
 const slot = (index: number) => screen.getByTestId(`slot-${index}`);
 const jerseyIn = (index: number) => slot(index).findByType(Jersey).props;
+const drawnPoint = (index: number) => {
+  const { transform } = getAnimatedStyle(slot(index)) as {
+    transform: [{ translateX: number }, { translateY: number }];
+  };
+  return { x: transform[0].translateX, y: transform[1].translateY };
+};
 const capturedArea = () => screen.getByTestId('lineup-capture');
 const pitchPicture = () => capturedArea().findAllByType(Image)[0].props;
 
@@ -47,7 +51,7 @@ const withPlayers = (overrides: Partial<Team> = {}) => {
 };
 
 beforeEach(() => {
-  capture.mockReset();
+  capture = jest.spyOn(viewCapture, 'capture');
   jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
 });
 
@@ -147,6 +151,24 @@ describe('LineupScreen with a team', () => {
     }
   });
 
+  it('draws the tokens of a team made active at its own points, not the last team’s', async () => {
+    const first = makeTeam();
+    const second = makeTeam({
+      id: 'team-2',
+      positions: first.positions.map(({ position }) => ({
+        position: { x: position.x + 5, y: position.y + 7 },
+      })),
+    });
+    const { store } = await renderLineup(first);
+    act(() => {
+      store.dispatch(saveTeam(second));
+      store.dispatch(setTeamId(second.id));
+    });
+    expect(SLOTS.map((_, index) => drawnPoint(index))).toEqual(
+      second.positions.map(({ position }) => position),
+    );
+  });
+
   it('follows the store when the active team is cleared', async () => {
     const { store } = await renderLineup(makeTeam());
     act(() => void store.dispatch({ type: 'SET_TEAM_ID' }));
@@ -217,7 +239,6 @@ describe('LineupScreen sharing', () => {
       format: 'jpg',
       quality: 0.9,
       fileName: 'Blue Lions',
-      result: 'tmpfile',
     });
     expect(logs().slice(-2)).toEqual([LOGS.LINEUP_ON_SHARE, LOGS.LINEUP_VIEW_CAPTURED]);
 

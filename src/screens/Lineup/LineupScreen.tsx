@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -8,23 +8,24 @@ import { useAppSelector } from '../../state';
 import { getLineupHeights } from '../../teams';
 import {
   ActionButton,
-  getField,
-  logoBackground,
   AdView,
+  BackBlocker,
   Button,
+  getField,
   HamburgerButton,
+  logoBackground,
   Text,
   useTheme,
   useTranslation,
   useUtils,
+  ViewShot,
 } from '../../ui';
-import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
 import { getLineupLayoutSelector } from './lineupSelectors';
+import { ActionModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
+import { usePositionsLocked } from './usePositionsLocked';
 import type { LineupNavigation } from '../../navigation/routes';
-import { PlayerPickerModal } from './PlayerPickerModal';
-import { useRouteAvailable } from './useRouteAvailable';
 import { shareLineupPicture } from './shareLineupPicture';
 import type { SlotActions } from './useLineupSlot';
 
@@ -72,7 +73,6 @@ const toOS = (os: string) => (os === 'android' || os === 'ios' ? os : 'web');
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   // Only what the screen lays out: each token follows its own slot.
   const team = useAppSelector(getLineupLayoutSelector, shallowEqual);
   const t = useTranslation();
@@ -84,8 +84,10 @@ export function LineupScreen() {
   );
   const styles = useStyles(pitch);
   const captureArea = useRef<View>(null);
+  const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
+  const positionsLocked = usePositionsLocked();
 
   // The tokens keep one set of actions for good: what a press does is read at the press.
   const slotActions = useMemo<SlotActions>(
@@ -95,10 +97,10 @@ export function LineupScreen() {
         setPickerIndex(index);
       },
       openPlayerList: () => {
-        if (isRouteAvailable('PlayerList')) navigation.navigate('PlayerList');
+        navigation.navigate('PlayerList');
       },
     }),
-    [navigation, isRouteAvailable],
+    [navigation],
   );
 
   const onHamburgerPress = () => {
@@ -133,7 +135,8 @@ export function LineupScreen() {
 
   return (
     <View style={styles.screen}>
-      <View ref={captureArea} collapsable={false} testID="lineup-capture">
+      <BackBlocker disableHardwareBack={focused} />
+      <ViewShot ref={captureArea} testID="lineup-capture">
         <View style={styles.pitch}>
           <Image
             source={team ? getField(team.field) : logoBackground}
@@ -144,7 +147,12 @@ export function LineupScreen() {
             Array.from({ length: team.slotCount }, (_, index) => (
               // Keyed by team and slot: a new player in a slot redraws its jersey, not the token,
               // and another team always gets tokens made from its own points.
-              <LineupToken key={`${team.teamId}:${index}`} index={index} actions={slotActions} />
+              <LineupToken
+                key={`${team.teamId}:${index}`}
+                index={index}
+                actions={slotActions}
+                locked={positionsLocked}
+              />
             ))}
           <Text font="poppins-medium-italic" style={styles.hashtag}>
             {t('share_message')}
@@ -156,8 +164,8 @@ export function LineupScreen() {
           )}
         </View>
         {team && <BenchStrip height={bench} />}
-      </View>
-      {!team && isRouteAvailable('TeamSettings') && (
+      </ViewShot>
+      {!team && (
         <Button
           type="default"
           title={t('new_team')}

@@ -7,7 +7,7 @@ export const FADE_MS = 500;
 /**
  * Fades a layer in while `visible` and out after it. The layer stays mounted until the fade-out
  * has finished, so what it shows stays drawn throughout; a fade-in that interrupts a fade-out
- * keeps it mounted.
+ * keeps it mounted. `progress` runs from 0 (hidden) to 1 (shown) for styles of the caller's own.
  */
 export function useFadeLayer(visible: boolean, duration = FADE_MS) {
   const [mounted, setMounted] = useState(visible);
@@ -26,5 +26,5 @@ export function useFadeLayer(visible: boolean, duration = FADE_MS) {
   }, [visible, duration, opacity]);
 
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return { mounted, style };
+  return { mounted, style, progress: opacity };
 }

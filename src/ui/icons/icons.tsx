@@ -198,3 +198,43 @@ export function InfoIcon({ size }: DrawingProps) {
     </Frame>
   );
 }
+
+/** The application's emblem: a ring around a Z. */
+export function EmblemIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Circle cx={12} cy={12} r={9.5} fill="none" stroke={WHITE} strokeWidth={2} />
+      <Path {...stroke} strokeWidth={2.2} d="M8 7.5h8l-8 9h8" />
+    </Frame>
+  );
+}
+
+export function QuestionIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Circle cx={12} cy={12} r={9.5} fill="none" stroke={WHITE} strokeWidth={2} />
+      <Path {...stroke} d="M9.2 9.3a2.9 2.9 0 1 1 4.3 2.5c-.9.5-1.5 1.2-1.5 2.2v.5" />
+      <Circle cx={12} cy={17.4} r={1.3} fill={WHITE} />
+    </Frame>
+  );
+}
+
+/** A stack of discs, the usual sign for stored data. */
+export function DiscsIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Path
+        {...stroke}
+        d="M4 6c0-1.7 3.6-3 8-3s8 1.3 8 3-3.6 3-8 3-8-1.3-8-3ZM4 6v12c0 1.7 3.6 3 8 3s8-1.3 8-3V6M4 12c0 1.7 3.6 3 8 3s8-1.3 8-3"
+      />
+    </Frame>
+  );
+}
+
+export function DocumentIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Path {...stroke} d="M6 2.5h8l4.5 4.5v14.5H6ZM14 2.5V7h4.5M9 12h6M9 16h6" />
+    </Frame>
+  );
+}

@@ -1,0 +1,111 @@
+import { Fragment, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  isGdprConsentRequiredSelector,
+  rateTheApp,
+  sendAnalytics,
+  sendCrashlyticsLog,
+  shareApp,
+  URL_FEEDBACK_FORM,
+} from '../../app';
+import type { RootStackScreenProps } from '../../navigation/routes';
+import { device } from '../../platform/device';
+import { useAppSelector } from '../../state';
+import {
+  Button,
+  ScreenHeader,
+  Space,
+  Text,
+  useSafeScreenStyle,
+  useTranslation,
+  useUtils,
+  type Drawing,
+} from '../../ui';
+import { ABOUT_ICONS } from './aboutIcons';
+
+type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
+
+const useStyles = () => {
+  const { insets, getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        bottomGap: { paddingBottom: insets.bottom + getSpace('d') },
+        list: { padding: getSpace('d') },
+        version: { textAlign: 'center' },
+      }),
+    [insets, getSpace],
+  );
+};
+
+/** The application's secondary links and its installed version. */
+export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
+  const consentRequired = useAppSelector(isGdprConsentRequiredSelector);
+  const t = useTranslation();
+  const styles = useStyles();
+  const screenStyle = useSafeScreenStyle();
+  const [version] = useState(() => device.getAppVersion());
+
+  const entries: Entry[] = [
+    {
+      key: 'how',
+      title: t('how_to_use'),
+      Icon: ABOUT_ICONS.howToUse,
+      onPress: () => {
+        sendCrashlyticsLog('ABOUT_US_HOW_PRESS');
+        navigation.navigate('Intro', { user_opened: true });
+      },
+    },
+    ...(consentRequired
+      ? [
+          {
+            key: 'privacy',
+            title: t('data_privacy'),
+            Icon: ABOUT_ICONS.dataPrivacy,
+            onPress: () => {
+              sendCrashlyticsLog('ABOUT_US_CONSENT_PRESS');
+              navigation.navigate('Consents');
+            },
+          },
+        ]
+      : []),
+    {
+      key: 'share',
+      title: t('share_app'),
+      Icon: ABOUT_ICONS.shareApp,
+      onPress: () => {
+        sendCrashlyticsLog('ABOUT_US_SHARE_APP');
+        void shareApp(t('share_app_title'), t('share_app_message'));
+      },
+    },
+    { key: 'rate', title: t('rate_app'), Icon: ABOUT_ICONS.rate, onPress: () => void rateTheApp() },
+    {
+      key: 'feedback',
+      title: t('feedback'),
+      Icon: ABOUT_ICONS.feedback,
+      onPress: () => {
+        sendCrashlyticsLog('ABOUT_US_FEEDBACK_PRESS');
+        navigation.navigate('Webview', { url: URL_FEEDBACK_FORM, title: t('feedback') });
+        sendAnalytics('FEEDBACK_CLICKED');
+      },
+    },
+  ];
+
+  return (
+    <View style={[screenStyle, styles.bottomGap]}>
+      <ScreenHeader title={t('about_us')} onBackPress={() => navigation.goBack()} />
+      <ScrollView bounces={false} contentContainerStyle={styles.list}>
+        {entries.map(({ key, title, Icon, onPress }) => (
+          <Fragment key={key}>
+            <Button title={title} Icon={Icon} onPress={onPress} />
+            <Space />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <Text color="semi" style={styles.version}>
+        {version}
+      </Text>
+    </View>
+  );
+}

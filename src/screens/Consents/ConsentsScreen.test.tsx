@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setAnalyticsCollectionEnabled } from '../../app';
+import { analytics } from '../../platform/analytics';
+import { crashReports } from '../../platform/crashReports';
+import type { AppStore } from '../../state/store';
+import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
+import { startStoreForTests } from '../../test/startStoreForTests';
+import { ConsentsScreen } from './ConsentsScreen';
+
+let store: AppStore;
+let crashCollection: boolean;
+
+beforeEach(async () => {
+  ({ store } = await startStoreForTests());
+  crashCollection = false;
+  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
+  jest.spyOn(crashReports, 'isCollectionEnabled').mockImplementation(() => crashCollection);
+  jest.spyOn(crashReports, 'setCollectionEnabled').mockImplementation((on) => {
+    crashCollection = on;
+  });
+  jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
+const analyticsSwitch = () => screen.getByRole('switch', { name: 'Analytics' });
+const crashSwitch = () => screen.getByRole('switch', { name: 'Crash reports' });
+const checked = (element: ReturnType<typeof analyticsSwitch>) =>
+  element.props.accessibilityState.checked;
+const collection = () => ({
+  analytics: store.getState().app.analytics_enabled,
+  analyticsService: (analytics.setCollectionEnabled as jest.Mock).mock.calls.at(-1)?.[0],
+  crashReports: crashCollection,
+});
+
+const showFirstRun = async (next: 'skip' | 'start') => {
+  renderRootStack({
+    store,
+    screens: { Consents: ConsentsScreen },
+    initial: [{ name: 'Intro' }, { name: 'Consents', params: { continue: next } }],
+  });
+  await screen.findByText('Privacy');
+};
+
+const showFromAbout = async () => {
+  renderRootStack({
+    store,
+    screens: { Consents: ConsentsScreen },
+    initial: [{ name: 'Home' }, { name: 'AboutUs' }, { name: 'Consents' }],
+  });
+  await screen.findByText('Privacy');
+};
+
+describe('ConsentsScreen on the first run', () => {
+  it.each([
+    ['skip', ['Home']],
+    ['start', ['Home', 'TeamSettings']],
+  ] as const)('starts both on and saving after %s ends on %p', async (next, routes) => {
+    await showFirstRun(next);
+    expect(checked(analyticsSwitch())).toBe(true);
+    expect(checked(crashSwitch())).toBe(true);
+    expect(logs()).toEqual(['Consets: analytics enabled.', 'Consets: crashlytics enabled.']);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
+    expect(stackRoutes()).toEqual(routes);
+    expect(collection()).toEqual({ analytics: true, analyticsService: true, crashReports: true });
+  });
+
+  it('saves both switched off, with the logs for turning them off', async () => {
+    await showFirstRun('start');
+    fireEvent.press(analyticsSwitch());
+    fireEvent.press(crashSwitch());
+    expect(checked(analyticsSwitch())).toBe(false);
+    expect(checked(crashSwitch())).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
+
+    expect(collection()).toEqual({
+      analytics: false,
+      analyticsService: false,
+      crashReports: false,
+    });
+    expect(logs()).toEqual(
+      expect.arrayContaining([
+        'Consets: analytics disabled.',
+        'Consets: crashlytics disabled.',
+        'Consets: save changes.',
+      ]),
+    );
+    expect(stackRoutes()).toEqual(['Home', 'TeamSettings']);
+  });
+
+  it('agree to all turns both back on before leaving', async () => {
+    await showFirstRun('skip');
+    fireEvent.press(analyticsSwitch());
+    fireEvent.press(crashSwitch());
+    fireEvent.press(screen.getByRole('button', { name: 'Agree to all' }));
+    expect(collection()).toEqual({ analytics: true, analyticsService: true, crashReports: true });
+    expect(logs()).toContain('Consets: enable all.');
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+});
+
+describe('ConsentsScreen from the about screen', () => {
+  it('shows the current choices unchanged and each way out goes back', async () => {
+    store.dispatch(setAnalyticsCollectionEnabled(true));
+    await showFromAbout();
+    expect(checked(analyticsSwitch())).toBe(true);
+    expect(checked(crashSwitch())).toBe(false);
+    expect(logs()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
+    expect(stackRoutes()).toEqual(['Home', 'AboutUs']);
+  });
+
+  it.each([
+    ['the back arrow', 'Back', false],
+    ['agree to all', 'Agree to all', true],
+  ])('%s goes back', async (_case, button, allOn) => {
+    await showFromAbout();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(stackRoutes()).toEqual(['Home', 'AboutUs']);
+    expect(crashCollection).toBe(allOn);
+    expect(store.getState().app.analytics_enabled).toBe(allOn);
+  });
+});

@@ -1,0 +1,163 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { setGdprConsentRequired } from '../../app';
+import { navigationRef } from '../../navigation/navigationRef';
+import { analytics } from '../../platform/analytics';
+import { crashReports } from '../../platform/crashReports';
+import type { AppStore } from '../../state/store';
+import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
+import { startStoreForTests } from '../../test/startStoreForTests';
+import { trackReports } from '../../test/reportTrail';
+import { IntroScreen } from './IntroScreen';
+
+const { logs } = trackReports();
+
+let store: AppStore;
+let dispatched: string[];
+let scrolls: number[];
+// The slide width, as the screen measures the window.
+let width: number;
+
+beforeEach(async () => {
+  ({ store } = await startStoreForTests());
+  dispatched = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action.type);
+    return dispatch(action);
+  });
+  scrolls = [];
+  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
+    scrolls.push(offset / width);
+  });
+  jest.spyOn(crashReports, 'setCollectionEnabled').mockImplementation(() => undefined);
+  jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const show = (userOpened: boolean) => {
+  const view = renderRootStack({
+    store,
+    screens: { Intro: IntroScreen },
+    initial: userOpened
+      ? [{ name: 'Home' }, { name: 'AboutUs' }, { name: 'Intro', params: { user_opened: true } }]
+      : [{ name: 'Intro' }],
+  });
+  width = view.utils.width;
+};
+
+// The tap columns are kept from assistive technology, which pages with the dots instead.
+const HIDDEN = { includeHiddenElements: true };
+const next = () => fireEvent.press(screen.getAllByTestId('intro-next', HIDDEN)[0]);
+const previous = () => fireEvent.press(screen.getAllByTestId('intro-previous', HIDDEN)[0]);
+const restAt = (page: number) =>
+  fireEvent(screen.getByTestId('intro-slides'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: (page - 1) * width, y: 0 } },
+  });
+const skip = () => screen.queryByRole('button', { name: 'Skip' });
+const start = (title = 'Create your first lineup') => screen.queryByRole('button', { name: title });
+
+describe('IntroScreen pages', () => {
+  it('moves with the tap columns and shows the start button as the last slide comes', async () => {
+    show(false);
+    await screen.findByText('Team list');
+    previous();
+    expect(scrolls).toEqual([]);
+    expect(logs()).toEqual(['Intro: on previous press.']);
+
+    for (let page = 1; page < 8; page += 1) next();
+    expect(scrolls).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    // Shown at once, before the list has come to rest on the last slide.
+    expect(start()).toBeTruthy();
+    await waitFor(() => expect(skip()).toBeNull());
+    expect(dispatched.filter((type) => type === 'INIT_ADS')).toHaveLength(1);
+
+    next();
+    expect(scrolls).toHaveLength(7);
+    expect(logs().filter((log) => log === 'Intro: on next press.')).toHaveLength(8);
+
+    previous();
+    expect(scrolls.at(-1)).toBe(6);
+    await waitFor(() => expect(start()).toBeNull());
+    expect(skip()).toBeTruthy();
+  });
+
+  it('follows swipes: the last slide at rest shows start, a new drag hides it', async () => {
+    show(false);
+    await screen.findByText('Team list');
+    restAt(7);
+    expect(start()).toBeNull();
+    restAt(8);
+    expect(start()).toBeTruthy();
+    fireEvent(screen.getByTestId('intro-slides'), 'scrollBeginDrag');
+    await waitFor(() => expect(start()).toBeNull());
+    restAt(8);
+    // Swiping back to the last slide starts the ads again.
+    expect(dispatched.filter((type) => type === 'INIT_ADS')).toHaveLength(2);
+  });
+
+  it('jumps to a pressed dot without showing the start button', async () => {
+    show(false);
+    await screen.findByText('Team list');
+    fireEvent.press(screen.getAllByRole('button', { name: '8' })[0]);
+    expect(scrolls).toEqual([7]);
+    expect(logs()).toContain('Intro: on pagination press.');
+    expect(start()).toBeNull();
+    // The page is now the last one: next scrolls no further.
+    next();
+    expect(scrolls).toEqual([7]);
+  });
+});
+
+describe('IntroScreen exits', () => {
+  it.each([
+    ['skip', false, ['Home'], ['INIT_ADS', 'ENABLE_DATA_USAGE', 'SET_APP_LAUNCHED']],
+    ['skip', true, ['Intro', 'Consents'], ['INIT_ADS', 'SET_APP_LAUNCHED']],
+    [
+      'start',
+      false,
+      ['Home', 'TeamSettings'],
+      ['INIT_ADS', 'ENABLE_DATA_USAGE', 'SET_APP_LAUNCHED'],
+    ],
+    ['start', true, ['Intro', 'Consents'], ['INIT_ADS', 'SET_APP_LAUNCHED']],
+  ])(
+    'first run, %s with consent required %p, ends on %p',
+    async (exit, consentRequired, routes, actions) => {
+      store.dispatch(setGdprConsentRequired(consentRequired));
+      show(false);
+      await screen.findByText('Team list');
+      if (exit === 'start') {
+        for (let page = 1; page < 8; page += 1) next();
+        fireEvent.press(start()!);
+      } else {
+        fireEvent.press(skip()!);
+      }
+      expect(stackRoutes()).toEqual(routes);
+      expect(dispatched.filter((type) => actions.includes(type))).toEqual(actions);
+      expect(store.getState().app.app_launched).toBe(true);
+      if (consentRequired) {
+        await screen.findByText('route Consents');
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ continue: exit });
+      }
+    },
+  );
+
+  it.each(['skip', 'done'])(
+    'opened by the user, %s goes back to the about screen',
+    async (exit) => {
+      show(true);
+      await screen.findByText('Team list');
+      if (exit === 'done') {
+        for (let page = 1; page < 8; page += 1) next();
+        fireEvent.press(start('Done')!);
+      } else {
+        fireEvent.press(skip()!);
+      }
+      expect(stackRoutes()).toEqual(['Home', 'AboutUs']);
+      expect(dispatched).not.toContain('INIT_ADS');
+      expect(dispatched).not.toContain('ENABLE_DATA_USAGE');
+    },
+  );
+});

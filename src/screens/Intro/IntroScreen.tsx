@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { initAds, isGdprConsentRequiredSelector, sendCrashlyticsLog } from '../../app';
+import type { RootStackScreenProps } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { Button, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
+import { IntroSlide } from './IntroSlide';
+import { LAST_PAGE, SLIDES, type Slide } from './slides';
+import { useIntroExits } from './useIntroExits';
+import { useListRest } from './useListRest';
+
+const FADE_MS = 250;
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  const { height, insets, space, getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: theme.color.primary },
+        list: { height },
+        content: {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+        skip: { position: 'absolute', top: insets.top + space, right: insets.right + space },
+        skipTitle: { color: theme.color.textSemi },
+        start: {
+          position: 'absolute',
+          left: getSpace('l'),
+          right: getSpace('l'),
+          bottom: 0.35 * height,
+        },
+      }),
+    [theme, height, insets, space, getSpace],
+  );
+};
+
+/** Eight slides on the application; the first run leaves them for the lineup. */
+export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>) {
+  const userOpened = route.params?.user_opened === true;
+  const dispatch = useAppDispatch();
+  const consentRequired = useAppSelector(isGdprConsentRequiredSelector);
+  const { width, insets } = useUtils();
+  const t = useTranslation();
+  const styles = useStyles();
+  const list = useRef<FlatList<Slide>>(null);
+  const [page, setPage] = useState(1);
+  const [startShown, setStartShown] = useState(false);
+  const slideWidth = width - insets.left - insets.right;
+  const { onSkip, onStart } = useIntroExits({ navigation, userOpened, consentRequired });
+
+  useEffect(() => {
+    if (startShown && !userOpened) dispatch(initAds());
+  }, [startShown, userOpened, dispatch]);
+
+  const scrollTo = useCallback(
+    (position: number) =>
+      list.current?.scrollToOffset({ offset: position * slideWidth, animated: true }),
+    [slideWidth],
+  );
+
+  const listProps = useListRest(list, {
+    onRest: (offset) => {
+      setPage(Math.min(Math.max(Math.floor(offset / slideWidth + 0.5) + 1, 0), LAST_PAGE));
+      if (Math.round(offset) === Math.round(slideWidth * (LAST_PAGE - 1))) setStartShown(true);
+    },
+    onDragStart: () => setStartShown(false),
+  });
+
+  const onPrevious = useCallback(() => {
+    sendCrashlyticsLog('INTRO_PREV_PRESS');
+    setStartShown(false);
+    if (page > 1) {
+      scrollTo(page - 2);
+      setPage(page - 1);
+    }
+  }, [page, scrollTo]);
+
+  const onNext = useCallback(() => {
+    sendCrashlyticsLog('INTRO_NEXT_PRESS');
+    if (page < LAST_PAGE) {
+      scrollTo(page);
+      setPage(page + 1);
+      if (page + 1 === LAST_PAGE) setStartShown(true);
+    }
+  }, [page, scrollTo]);
+
+  const onPagination = useCallback(
+    (position: number) => {
+      sendCrashlyticsLog('INTRO_PAGINATION_PRESS');
+      scrollTo(position);
+      setPage(position + 1);
+    },
+    [scrollTo],
+  );
+
+  const renderItem: ListRenderItem<Slide> = ({ item, index }) => (
+    <IntroSlide
+      slide={item}
+      position={index}
+      width={slideWidth}
+      onPrevious={onPrevious}
+      onNext={onNext}
+      onPagination={onPagination}
+    />
+  );
+
+  const skip = useFadeLayer(page < LAST_PAGE, FADE_MS);
+  const start = useFadeLayer(startShown, FADE_MS);
+  const startStyle = useAnimatedStyle(() => ({
+    opacity: start.progress.value,
+    transform: [{ translateX: (1 - start.progress.value) * slideWidth * 0.25 }],
+  }));
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={list}
+        testID="intro-slides"
+        data={SLIDES}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderItem}
+        extraData={page}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        getItemLayout={(_, index) => ({
+          length: slideWidth,
+          offset: slideWidth * index,
+          index,
+        })}
+        initialNumToRender={2}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        removeClippedSubviews
+        {...listProps}
+      />
+      {start.mounted && (
+        <Animated.View style={[styles.start, startStyle]}>
+          {userOpened ? (
+            <Button title={t('intro_done')} onPress={onStart} />
+          ) : (
+            <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
+          )}
+        </Animated.View>
+      )}
+      {skip.mounted && (
+        <Animated.View style={[styles.skip, skip.style]}>
+          <Button
+            type="subtle"
+            size="d"
+            title={t('intro_skip')}
+            titleStyle={styles.skipTitle}
+            onPress={onSkip}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LogoIllustration, Pagination, Text, useTranslation, useUtils } from '../../ui';
+import { FootballersDrawing } from './FootballersDrawing';
+import { LAST_PAGE, type Slide } from './slides';
+
+export type IntroSlideProps = {
+  slide: Slide;
+  position: number;
+  width: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onPagination: (position: number) => void;
+};
+
+const useStyles = (width: number) => {
+  const { height, insets, space, getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        slide: {
+          width,
+          height: height - insets.top - insets.bottom,
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingTop: getSpace(12),
+          paddingBottom: getSpace('m'),
+        },
+        texts: { alignItems: 'center', paddingHorizontal: getSpace('d') },
+        title: { textAlign: 'center' },
+        description: { textAlign: 'center', marginTop: getSpace('s') },
+        pagination: { marginTop: getSpace('d') },
+        animation: { width: width - 2 * getSpace('l'), height: 0.3 * height },
+        taps: {
+          ...StyleSheet.absoluteFill,
+          top: 4 * space,
+          flexDirection: 'row',
+        },
+        column: { flex: 1 },
+      }),
+    [width, height, insets, space, getSpace],
+  );
+};
+
+/** One slide: logo, title, description, its dot among the others, and its picture. */
+export const IntroSlide = memo(function IntroSlide({
+  slide,
+  position,
+  width,
+  onPrevious,
+  onNext,
+  onPagination,
+}: IntroSlideProps) {
+  const { height, getSpace } = useUtils();
+  const t = useTranslation();
+  const styles = useStyles(width);
+  const pictureWidth = width - 2 * getSpace('l');
+
+  // The tap columns lie beneath the slide's drawings, which let touches through to them; only
+  // the dots stay pressable on top.
+  return (
+    <View style={styles.slide}>
+      <View style={styles.taps} aria-hidden>
+        <Pressable
+          style={styles.column}
+          tabIndex={-1}
+          accessible={false}
+          onPress={onPrevious}
+          testID="intro-previous"
+        />
+        <View style={styles.column} />
+        <Pressable
+          style={styles.column}
+          tabIndex={-1}
+          accessible={false}
+          onPress={onNext}
+          testID="intro-next"
+        />
+      </View>
+      <View pointerEvents="none">
+        <LogoIllustration width={getSpace(50)} height={getSpace(30)} />
+      </View>
+      <View style={styles.texts} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text font="poppins-semi-bold" size="xxl" style={styles.title}>
+            {t(slide.title)}
+          </Text>
+          <Text size="l" color="semi" style={styles.description}>
+            {t(slide.description)}
+          </Text>
+        </View>
+        <Pagination
+          length={LAST_PAGE}
+          index={position}
+          onPress={onPagination}
+          style={styles.pagination}
+        />
+      </View>
+      <View pointerEvents="none">
+        {slide.animation ? (
+          <Image
+            source={slide.animation}
+            contentFit="contain"
+            autoplay
+            alt={t(slide.title)}
+            style={styles.animation}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <FootballersDrawing width={pictureWidth} height={0.25 * height} />
+        )}
+      </View>
+    </View>
+  );
+});
