@@ -4,7 +4,18 @@ import fastifyStatic from '@fastify/static';
 import fastify from 'fastify';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import { makeTeam } from '../src/test/fixtures';
+
+/** The build the start-up benchmarks share; its source maps let the profile name modules. */
+export const BENCH_WEB_DIR = 'dist-bench';
+
+export const buildBenchWeb = () => buildWeb(process.cwd(), BENCH_WEB_DIR, {}, ['--source-maps']);
+
+/** Builds the shared build unless it is newer than every source. */
+export const ensureBenchWeb = () => {
+  if (isWebBuildStale(process.cwd(), BENCH_WEB_DIR)) buildBenchWeb();
+};
 
 export const BROWSER_FLAGS = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 

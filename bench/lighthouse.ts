@@ -9,11 +9,10 @@ import * as chromeLauncher from 'chrome-launcher';
 import type { Result } from 'lighthouse';
 
 import { findChromium } from '../e2e/harness';
-import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { loadSettings, readAppConfig } from '../server/src/settings';
+import { BENCH_WEB_DIR as WEB_DIR, ensureBenchWeb } from './coldStart';
 
-const WEB_DIR = 'dist-bench';
 const RUNS = 3;
 const FLAGS = [
   '--headless=new',
@@ -113,7 +112,7 @@ const summary = (runs: Figures[]) => {
  * with both kept from the visit before.
  */
 export async function benchLighthouse() {
-  if (isWebBuildStale(process.cwd(), WEB_DIR)) buildWeb(process.cwd(), WEB_DIR);
+  ensureBenchWeb();
   const dataDir = mkdtempSync(join(tmpdir(), 'zentola-lighthouse-'));
   const settings = loadSettings(
     { HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR },

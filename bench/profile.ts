@@ -5,16 +5,16 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
-import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import {
+  BENCH_WEB_DIR,
   BROWSER_FLAGS,
+  ensureBenchWeb,
   LINEUP_SHOWN,
   median,
   seedReturningUser,
   serve,
   shownAt,
 } from './coldStart';
-import { BENCH_WEB_DIR } from './startup';
 
 const RUNS = 5;
 const SAMPLING_US = 100;
@@ -175,9 +175,7 @@ const rows = (runs: Run[], key: 'groups' | 'phases' | 'modules') => {
 };
 
 export async function benchProfile() {
-  if (isWebBuildStale(process.cwd(), BENCH_WEB_DIR)) {
-    buildWeb(process.cwd(), BENCH_WEB_DIR, {}, ['--source-maps']);
-  }
+  ensureBenchWeb();
   const server = await serve(BENCH_WEB_DIR);
   try {
     const runs = await profileColdStart(server.origin, sourceLocator(BENCH_WEB_DIR));

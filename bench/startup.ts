@@ -8,7 +8,9 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 import { buildWeb } from '../scripts/webBuild';
 import {
+  BENCH_WEB_DIR,
   BROWSER_FLAGS,
+  buildBenchWeb,
   LINEUP_SHOWN,
   median,
   seedReturningUser,
@@ -17,9 +19,6 @@ import {
 } from './coldStart';
 
 const RUNS = 7;
-
-/** The build the start-up benchmarks share; its source maps let the profile name modules. */
-export const BENCH_WEB_DIR = 'dist-bench';
 
 const BARE_APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -98,7 +97,7 @@ const allScripts = (dist: string) => {
 };
 
 export async function benchStartup() {
-  buildWeb(process.cwd(), BENCH_WEB_DIR, {}, ['--source-maps']);
+  buildBenchWeb();
   const bareDist = buildBareApp();
   const ours = await serve(BENCH_WEB_DIR);
   const bare = await serve(bareDist);
