@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { makeSpecs } from '../src/test/fixtures';
+import { makePlayer, makeSpecs, makeTeam } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
@@ -89,15 +89,11 @@ test('a corrupted teams record still lets the app start and is kept under a back
   assert.equal(await teamCount(page), 0);
 });
 
-const good = {
+const good = makeTeam({
   id: 'good',
   specs: teamSpecs({ title: 'Good FC', formation: '4-3-3' }),
-  positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
-  subs: [],
-  players: [{ id: 'p1', team_id: 'good', name: 'Ada', number: 1 }],
-  lock_positions: false,
-  lock_players: false,
-};
+  players: [makePlayer({ id: 'p1', team_id: 'good' })],
+});
 
 /** Opens the app on a storage that holds `records` and nothing else. */
 async function openWith(records: Record<string, string>, fill = false) {
