@@ -239,8 +239,8 @@ test('two tabs: one edits at a time, and a change made in either survives', asyn
 
   await page.reload();
   await page.getByText(en.open_elsewhere).waitFor();
+  // Once the editing tab closes, the other one edits, from what that tab saved.
   await other.close();
-  await page.reload();
   await waitForLineup(page);
   const titles = await page.evaluate(() =>
     window.__zentola!.store.getState().teams.list.map((team) => team.specs.title),

@@ -112,6 +112,8 @@ const benchText = (page: Page) => page.getByTestId('bench-strip').innerText();
 test('a new coach builds a whole team through the screens, and it survives a reload', async () => {
   const { page, origin } = harness;
   await page.goto(origin);
+  // A first run opens on the intro; the coach skips it.
+  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
   await waitForLineup(page);
 
   await page.getByRole('button', { name: en.new_team }).first().click();

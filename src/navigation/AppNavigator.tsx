@@ -10,10 +10,15 @@ import {
   setNavigationReady,
 } from '../app';
 import { links } from '../platform/links';
-import { useAppDispatch, useAppSelector } from '../state';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { StatusBar, useTheme } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
-import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
+import {
+  handleDeepLink,
+  handleInitialDeepLink,
+  releaseHeldTeamLink,
+  type LinkContext,
+} from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
@@ -44,12 +49,13 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
 export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
+  const store = useAppStore();
   const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
-  // Link events arrive through a subscription made once; they read the first-run state here.
-  const linkContext = useRef({ firstRun });
-  useEffect(() => {
-    linkContext.current.firstRun = firstRun;
-  }, [firstRun]);
+  // Links and navigation changes are handled outside drawing, so they read the store at once.
+  const linkContext = useCallback(
+    (): LinkContext => ({ firstRun: !isAppLaunchedBeforeSelector(store.getState()) }),
+    [store],
+  );
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
   const initSent = useRef(false);
@@ -60,15 +66,19 @@ export function AppNavigator() {
       initSent.current = true;
       dispatch(init());
     }
-    const subscription = links.addEventListener(({ url }) =>
-      handleDeepLink(url, linkContext.current),
-    );
+    const subscription = links.addEventListener(({ url }) => handleDeepLink(url, linkContext()));
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, linkContext]);
 
   useEffect(() => {
-    if (isReady) void handleInitialDeepLink(linkContext.current);
-  }, [isReady]);
+    if (isReady) void handleInitialDeepLink(linkContext());
+  }, [isReady, linkContext]);
+
+  // A team link that waited for the first run opens once the first run is over and has left the
+  // intro and consents screens: whichever of the two comes last lets it through.
+  useEffect(() => {
+    releaseHeldTeamLink({ firstRun });
+  }, [firstRun]);
 
   const onNavigationReady = useCallback(() => {
     sendCrashlyticsLog('NAVIGATION_READY');
@@ -78,7 +88,8 @@ export function AppNavigator() {
 
   const onStateChange = useCallback(() => {
     void tracker.track(navigationRef.getCurrentRoute()?.name);
-  }, [tracker]);
+    releaseHeldTeamLink(linkContext());
+  }, [tracker, linkContext]);
 
   const onSplashEnd = useCallback(() => setSplashShown(false), []);
 

@@ -17,7 +17,7 @@ import {
   ScreenHeader,
   Space,
   Text,
-  useSafeScreenStyle,
+  useScreenStyle,
   useTranslation,
   useUtils,
   type Drawing,
@@ -44,7 +44,7 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
   const consentRequired = useAppSelector(isGdprConsentRequiredSelector);
   const t = useTranslation();
   const styles = useStyles();
-  const screenStyle = useSafeScreenStyle();
+  const screenStyle = useScreenStyle();
   const [version] = useState(() => device.getAppVersion());
 
   const entries: Entry[] = [

@@ -15,7 +15,7 @@ import {
   ScreenHeader,
   Space,
   Text,
-  useSafeScreenStyle,
+  useScreenStyle,
   useTranslation,
   useUtils,
 } from '../../ui';
@@ -51,7 +51,7 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
   );
   const t = useTranslation();
   const styles = useStyles();
-  const screenStyle = useSafeScreenStyle();
+  const screenStyle = useScreenStyle();
 
   const setAnalytics = useCallback(
     (on: boolean) => {

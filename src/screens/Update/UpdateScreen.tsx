@@ -7,7 +7,7 @@ import {
   LogoIllustration,
   Space,
   Text,
-  useSafeScreenStyle,
+  useScreenStyle,
   useTranslation,
   useUtils,
 } from '../../ui';
@@ -34,7 +34,7 @@ export function UpdateScreen() {
   const { OS, getSpace } = useUtils();
   const t = useTranslation();
   const styles = useStyles();
-  const screenStyle = useSafeScreenStyle();
+  const screenStyle = useScreenStyle();
   const [storeUnavailable, setStoreUnavailable] = useState(false);
 
   const onUpdatePress = async () => {

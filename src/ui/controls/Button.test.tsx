@@ -24,8 +24,8 @@ const renderLook = (type: ButtonType, { scheme, pressed = false, disabled = fals
 describe('Button colours', () => {
   it.each([
     // A solid button darkens to 90 % of its ground while pressed.
-    ['secondary', { scheme: 'light' }, '#1E9E7A', '#F4F6FA'],
-    ['secondary', { scheme: 'light', pressed: true }, '#1E9E7AE6', '#F4F6FA'],
+    ['secondary', { scheme: 'light' }, '#16805F', '#F4F6FA'],
+    ['secondary', { scheme: 'light', pressed: true }, '#16805FE6', '#F4F6FA'],
     ['destructive', { scheme: 'dark', pressed: true }, '#C73E3EE6', '#F2F3F7'],
     // Cancel is the other way round: translucent at rest, solid while pressed.
     ['cancel', { scheme: 'light' }, '#4B5368E6', '#F4F6FA'],
