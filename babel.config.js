@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // The web runs worklets as plain functions: the data native runtimes build them from stays out.
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
   };
 };
