@@ -18,7 +18,8 @@ test('the first screen fetches only the faces it draws with, as WOFF2 from our s
   const foreign: string[] = [];
   page.on('requestfailed', (request) => foreign.push(request.url()));
   await page.goto(origin);
-  const rate = page.getByText('Rate us');
+  // A fresh profile starts on the intro.
+  const rate = page.getByText('Skip');
   await rate.waitFor();
   await page.evaluate(() => document.fonts.ready);
 

@@ -74,10 +74,14 @@ export const waitForSaved = (page: Page) =>
   page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     try {
-      const saved = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
+      // The list is saved as an index of ids beside one record per team.
+      const index = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
       const savedApp = JSON.parse(localStorage.getItem('persist:app') ?? '{}');
       return (
-        saved.list === JSON.stringify(teams.list) &&
+        JSON.stringify(index.ids) === JSON.stringify(teams.list.map((team) => team.id)) &&
+        teams.list.every(
+          (team) => localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team),
+        ) &&
         savedApp.team_id === JSON.stringify(app.team_id)
       );
     } catch {

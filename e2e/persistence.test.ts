@@ -21,6 +21,14 @@ const waitForApp = (page: Harness['page']) =>
 
 test('a team created in the page is saved and restored after a reload', async () => {
   const { page, origin } = harness;
+  // A returning user, past the intro: seeded from a page of the same origin that is not the app.
+  await page.goto(`${origin}/seed.txt`);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'persist:app',
+      JSON.stringify({ app_launched: 'true', _persist: '{"version":-1}' }),
+    ),
+  );
   await page.goto(origin);
   await waitForApp(page);
 
