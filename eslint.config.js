@@ -32,24 +32,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The server runs on its own: it may share types with the app, never code.
-    files: ['server/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../src/**'],
-              allowTypeImports: true,
-              message: 'The server imports no app code at run time.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['eslint.config.js', 'eslint.imports.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },

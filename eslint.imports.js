@@ -68,6 +68,15 @@ const screenZones = screenFolders.map((name) => ({
   message: 'A screen never reaches into another screen’s folder.',
 }));
 
-const importZones = [...directionZones, ...indexZones, storeZone, ...screenZones];
+/** The server runs on its own: it may read the app's type modules and data files, never code. */
+const serverZone = {
+  target: './server',
+  from: ['./src/**'],
+  // Exceptions of a glob zone are matched against whole paths.
+  except: ['**/src/**/types.ts', '**/src/**/*.json'],
+  message: 'The server imports no app code.',
+};
+
+const importZones = [...directionZones, ...indexZones, storeZone, ...screenZones, serverZone];
 
 module.exports = { importZones };

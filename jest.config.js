@@ -13,6 +13,7 @@ const allowed = [
   'react-native-worklets',
   'reanimated-color-picker',
   'react-native-draggable-flatlist',
+  'react-native-view-shot',
   'html2canvas',
   'redux(-persist|-saga)?',
   'react-redux',
@@ -23,6 +24,7 @@ const allowed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/seamsUnderJest.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [`node_modules/(?!((${allowed.join('|')})/))`],
 };

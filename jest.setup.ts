@@ -19,11 +19,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-google-mobile-ads', () => require('./src/test/adNetworkFake'));
+
 setUpTests();
-// Expo's native crypto module answers nothing under jest; Node's gives real random ids.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('node:crypto').randomUUID(),
+// Expo's native crypto answers nothing under jest: the random-id seam answers with Node's ids.
+jest.mock('./src/platform/randomId', () => ({
+  randomId: { newId: () => require('node:crypto').randomUUID() },
 }));
 // Text asks for its face as it draws. Under jest every face counts as loaded, so no test meets a
 // redraw it did not cause; the tests of font loading replace these answers with spies.

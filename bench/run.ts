@@ -1,4 +1,6 @@
 import { benchDrag } from './drag';
+import { benchLighthouse } from './lighthouse';
+import { benchServer } from './server';
 import { benchStartup } from './startup';
 import { benchStore } from './store';
 
@@ -6,6 +8,8 @@ const benches: Record<string, () => Promise<unknown>> = {
   store: benchStore,
   startup: benchStartup,
   drag: benchDrag,
+  lighthouse: benchLighthouse,
+  server: benchServer,
 };
 
 async function main() {

@@ -1,4 +1,5 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +8,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { loadSettings, readAppConfig } from '../server/src/settings';
+import { openStore } from '../server/src/openStore';
+import type { Store } from '../server/src/store';
 
 export const E2E_WEB_DIR = 'dist-e2e';
 
@@ -43,36 +46,21 @@ export const ensureE2EBuild = () => {
   }
 };
 
-export type Harness = {
-  origin: string;
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  /** Requests the server answered, as "METHOD path?query". */
-  requests: string[];
-  /** Uncaught errors of the page. */
-  pageErrors: string[];
-  close(): Promise<void>;
-};
-
-/** A real server on a free port with a fresh database, and a phone-sized Chromium page. */
-export const startHarness = async (env: Record<string, string> = {}): Promise<Harness> => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'zentola-e2e-'));
-  const settings = loadSettings(
-    { HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR: E2E_WEB_DIR, ...env },
-    readAppConfig(process.cwd()),
-  );
-  const server = buildServer(settings, { logger: false });
-  const requests: string[] = [];
-  server.addHook('onRequest', async (request) => {
-    requests.push(`${request.method} ${request.url}`);
+/** A free loopback port, so the server can be told its own origin before it listens. */
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
   });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const origin = `http://127.0.0.1:${port}`;
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+export type BrowserProfile = { context: BrowserContext; page: Page; pageErrors: string[] };
+
+/** A fresh browser profile at phone size that reaches only `origin`. */
+async function openProfile(browser: Browser, origin: string): Promise<BrowserProfile> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -86,12 +74,59 @@ export const startHarness = async (env: Record<string, string> = {}): Promise<Ha
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { context, page, pageErrors };
+}
+
+export type Harness = {
+  origin: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The server's own database, for records no screen can make. */
+  store: Store;
+  /** Another fresh profile in the same browser, as a second person would have. */
+  newProfile(): Promise<BrowserProfile>;
+  /** Requests the server answered, as "METHOD path?query". */
+  requests: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  close(): Promise<void>;
+};
+
+/** A real server on a free port with a fresh database, and a phone-sized Chromium page. */
+export const startHarness = async (env: Record<string, string> = {}): Promise<Harness> => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zentola-e2e-'));
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const settings = loadSettings(
+    {
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      PUBLIC_ORIGIN: origin,
+      DATA_DIR: dataDir,
+      WEB_DIR: E2E_WEB_DIR,
+      ...env,
+    },
+    readAppConfig(process.cwd()),
+  );
+  const store = await openStore(settings);
+  const server = buildServer(settings, { logger: false, store });
+  const requests: string[] = [];
+  server.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url}`);
+  });
+  await server.listen({ host: '127.0.0.1', port });
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const { context, page, pageErrors } = await openProfile(browser, origin);
 
   return {
     origin,
     browser,
     context,
     page,
+    store,
+    newProfile: () => openProfile(browser, origin),
     requests,
     pageErrors,
     async close() {

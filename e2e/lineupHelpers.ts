@@ -69,12 +69,14 @@ export async function createTeam(page: Page, seed: TeamSeed): Promise<Team> {
   return (await activeTeam(page))!;
 }
 
-/** Waits until the saved records hold the team list and the active team id as they are now. */
+/**
+ * Waits until the saved records hold the team list (its index of ids and a record per team) and
+ * the active team id as they are now.
+ */
 export const waitForSaved = (page: Page) =>
   page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     try {
-      // The list is saved as an index of ids beside one record per team.
       const index = JSON.parse(localStorage.getItem('persist:teams') ?? '{}');
       const savedApp = JSON.parse(localStorage.getItem('persist:app') ?? '{}');
       return (

@@ -3,6 +3,16 @@ import { after, before, test } from 'node:test';
 
 import { makeSpecs } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import {
+  activeTeam,
+  createTeam,
+  dragToken,
+  en,
+  openAsReturningUser,
+  teamSpecs,
+  waitForLineup,
+  waitForSaved,
+} from './lineupHelpers';
 
 let harness: Harness;
 
@@ -41,7 +51,11 @@ test('a team created in the page is saved and restored after a reload', async ()
     makeSpecs({ formation: '4-2-3-1', title: 'Reload FC' }),
   );
   await page.getByText('Reload FC').first().waitFor();
-  await page.waitForFunction(() => localStorage.getItem('persist:teams')?.includes('Reload FC'));
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some(
+      (key) => key.startsWith('persist:teams') && localStorage.getItem(key)!.includes('Reload FC'),
+    ),
+  );
 
   await page.reload();
   await waitForApp(page);
@@ -73,6 +87,175 @@ test('a corrupted teams record still lets the app start and is kept under a back
   assert.equal(stored[backups[0]], '{"list":"[{broken');
   const state = await page.evaluate(() => window.__zentola!.store.getState().app);
   assert.equal(state.app_launched, true);
-  assert.equal(state.team_id, 't1');
+  // The active id named no team that could be restored, so no team is active.
+  assert.equal(state.team_id, undefined);
   assert.equal(await teamCount(page), 0);
+});
+
+const good = {
+  id: 'good',
+  specs: teamSpecs({ title: 'Good FC', formation: '4-3-3' }),
+  positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
+  subs: [],
+  players: [{ id: 'p1', team_id: 'good', name: 'Ada', number: 1 }],
+  lock_positions: false,
+  lock_players: false,
+};
+
+/** Opens the app on a storage that holds `records` and nothing else. */
+async function openWith(records: Record<string, string>, fill = false) {
+  const { page, origin } = harness;
+  await page.goto(`${origin}/seed.txt`);
+  await page.evaluate(
+    ({ records, fill }) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+      if (fill) (window as unknown as { fillStorage(): void }).fillStorage();
+    },
+    { records, fill },
+  );
+  await page.goto(origin);
+  await waitForApp(page);
+}
+
+/** Fills the page's storage up to its quota with filler records. */
+const installFiller = (page: Harness['page']) =>
+  page.addInitScript(() => {
+    (window as unknown as { fillStorage(): void }).fillStorage = () => {
+      let size = 1 << 20;
+      for (let n = 0; size >= 1; n += 1) {
+        try {
+          localStorage.setItem(`filler-${n}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+    };
+  });
+
+const freeStorage = (page: Harness['page']) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('filler-'))
+      .forEach((key) => localStorage.removeItem(key)),
+  );
+
+const savedList = (list: unknown[]) =>
+  JSON.stringify({ list: JSON.stringify(list), _persist: '{"version":-1}' });
+const launchedApp = (teamId: string) =>
+  JSON.stringify({ app_launched: 'true', team_id: JSON.stringify(teamId), _persist: '{}' });
+
+const savedTeam = (page: Harness['page'], id: string) =>
+  page.evaluate((id) => localStorage.getItem(`persist:teams:${id}`), id);
+
+const backups = (page: Harness['page']) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('teams.corrupt-'))
+      .sort()
+      .map((key) => localStorage.getItem(key)),
+  );
+
+test('a damaged team list opens with its good teams and keeps the bad entries', async () => {
+  const { page } = harness;
+  await installFiller(page);
+  const cases: { list: unknown[]; active: string; teams: string[]; kept: unknown[] }[] = [
+    { list: [1, 2, 3], active: 'gone', teams: [], kept: [1, 2, 3] },
+    { list: [null], active: 'gone', teams: [], kept: [null] },
+    {
+      list: [good, { ...good, id: 'bad', specs: null }],
+      active: 'bad',
+      teams: ['good', 'bad'],
+      kept: [],
+    },
+    {
+      list: [
+        good,
+        {
+          id: 'bad',
+          specs: { ...good.specs, colors: undefined, title: 7 },
+          players: 'Ada, Bo',
+          lock_positions: true,
+        },
+      ],
+      active: 'bad',
+      teams: ['good', 'bad'],
+      kept: [],
+    },
+  ];
+  for (const { list, active, teams, kept } of cases) {
+    harness.pageErrors.length = 0;
+    await openWith({ 'persist:teams': savedList(list), 'persist:app': launchedApp(active) });
+    const state = await page.evaluate(() => window.__zentola!.store.getState());
+    assert.deepEqual(
+      state.teams.list.map((team) => team.id),
+      teams,
+    );
+    assert.equal(state.app.team_id, teams.includes(active) ? active : undefined);
+    if (teams.length > 0) await page.getByTestId('slot-10').waitFor();
+    else await page.getByText(en.rate_app).first().waitFor();
+    assert.deepEqual(
+      (await backups(page)).map((text) => JSON.parse(text!)),
+      kept,
+    );
+    assert.deepEqual(harness.pageErrors, []);
+  }
+});
+
+test('a full storage is told, keeps the edits in the page, and saves them all once freed', async () => {
+  const { page } = harness;
+  await installFiller(page);
+  await openAsReturningUser(harness, [{ title: 'Full FC', formation: '4-3-3' }]);
+  await page.evaluate(() => (window as unknown as { fillStorage(): void }).fillStorage());
+
+  // A record no longer than before would still fit: the drag leaves a longer point behind.
+  await dragToken(page, 3, 40.37, 0.61);
+  await page.getByText(en.storage_full).waitFor();
+  await page.getByRole('button', { name: en.ok }).click();
+  await page.getByText(en.storage_full).waitFor({ state: 'hidden' });
+  const moved = (await activeTeam(page))!;
+  assert.notEqual(await savedTeam(page, moved.id), JSON.stringify(moved));
+
+  await freeStorage(page);
+  await dragToken(page, 5, 0, 40);
+  await waitForSaved(page);
+  const saved = JSON.parse((await savedTeam(page, moved.id))!);
+  assert.deepEqual(saved.positions[3], moved.positions[3]);
+  assert.notDeepEqual(saved.positions[5], moved.positions[5]);
+});
+
+test('a damaged record on a full storage keeps its bytes, and the app still opens', async () => {
+  const { page } = harness;
+  await installFiller(page);
+  const damaged = '{"list":"[{broken';
+  await openWith({ 'persist:teams': damaged, 'persist:app': launchedApp('t1') }, true);
+  await page.getByText(en.storage_full).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('persist:teams')), damaged);
+  assert.deepEqual(await backups(page), []);
+  await page.evaluate(() => window.__zentola!.store.dispatch({ type: 'SET_APP_LAUNCHED' }));
+  assert.equal(await page.evaluate(() => localStorage.getItem('persist:teams')), damaged);
+});
+
+test('two tabs: one edits at a time, and a change made in either survives', async () => {
+  const { page, context, origin } = harness;
+  await openAsReturningUser(harness, [{ title: 'Tab A FC', formation: '4-3-3' }]);
+
+  const other = await context.newPage();
+  await other.goto(origin);
+  await other.getByText(en.open_elsewhere).waitFor();
+  await other.getByRole('button', { name: en.edit_here }).click();
+  await waitForLineup(other);
+  await page.getByText(en.open_elsewhere).waitFor();
+  await createTeam(other, { title: 'Tab B FC', formation: '4-4-2' });
+  await waitForSaved(other);
+
+  await page.reload();
+  await page.getByText(en.open_elsewhere).waitFor();
+  await other.close();
+  await page.reload();
+  await waitForLineup(page);
+  const titles = await page.evaluate(() =>
+    window.__zentola!.store.getState().teams.list.map((team) => team.specs.title),
+  );
+  assert.deepEqual(titles, ['Tab B FC', 'Tab A FC']);
 });

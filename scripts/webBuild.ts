@@ -7,6 +7,7 @@ export const WEB_BUILD_INPUTS = [
   'src',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'package.json',
   'metro.config.js',
   'babel.config.js',

@@ -1,5 +1,4 @@
 import fastifyCompress from '@fastify/compress';
-import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -24,8 +23,8 @@ import { remoteConfigRoutes } from './routes/remoteConfig';
 import { teamRoutes } from './routes/teams';
 import { webVersionRoutes } from './routes/webVersion';
 import { wellKnownRoutes } from './routes/wellKnown';
-import { HELMET_OPTIONS } from './security';
-import { publicOriginWarning, type Settings, type TrustProxy } from './settings';
+import { addSecurityHeaders } from './security';
+import { publicOriginWarning, type LogLevel, type Settings, type TrustProxy } from './settings';
 import type { Store } from './store';
 
 export type ServerOptions = {
@@ -40,13 +39,22 @@ const APP_PAGE = 'index.html';
 const METHODS: HTTPMethods[] = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'];
 // How often the HTTP server looks for requests past their time limit.
 const TIMEOUT_CHECK_MS = 1000;
+const HEADERS_TIMEOUT_MS = 10_000;
 
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
     logger: options.logger ?? { level: settings.logLevel },
+    // Fastify gives each request a child logger that carries its id. Above the level of the
+    // per-request lines nothing uses it, and making it costs a good part of a download.
+    ...(logsEachRequest(settings.logLevel) ? {} : { childLoggerFactory: (logger) => logger }),
     trustProxy: trustProxy(settings.trustProxy),
     requestTimeout: settings.requestTimeoutMs,
-    http: { connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, settings.requestTimeoutMs) },
+    http: {
+      // Node takes the smaller of the two timeouts for the headers and the larger for the
+      // whole request, so the headers' limit must not exceed the request's.
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, settings.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, settings.requestTimeoutMs),
+    },
   });
   const warning = publicOriginWarning(settings);
   if (warning) app.log.warn(warning);
@@ -58,7 +66,7 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
       if (status === 413) reply.header('connection', 'close');
       return reply.code(status).send({ message: clientMessage(error, status) });
     }
-    request.log.error(error);
+    request.log.error({ err: error, reqId: request.id }, 'Request failed');
     return reply.code(500).send({ message: 'Internal server error' });
   });
 
@@ -77,10 +85,17 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     return reply.code(404).send({ message: 'Not found' });
   });
 
-  app.register(fastifyHelmet, HELMET_OPTIONS);
+  addSecurityHeaders(app);
   app.register(fastifyCompress);
   app.register(fastifyRateLimit, {
     global: false,
+    // The counts go out only with a refusal: an answer within the limit carries none of them.
+    addHeaders: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+      'retry-after': true,
+    },
     errorResponseBuilder: (_request, { after }) =>
       new HttpError(429, `Too many requests, try again in ${after}`),
   });
@@ -111,6 +126,10 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     });
   });
   return app;
+}
+
+function logsEachRequest(level: LogLevel): boolean {
+  return level === 'info' || level === 'debug' || level === 'trace';
 }
 
 // A hop count trusts that many proxies next to the server, whatever their addresses.

@@ -2,31 +2,16 @@ import fs from 'node:fs';
 
 import type { FastifyBaseLogger } from 'fastify';
 
+import appDefaults from '../../src/app/remoteConfigDefaults.json';
+
 export const UPDATE_STEPS = ['none', 'major', 'minor', 'patch'] as const;
 
-export type RemoteConfig = {
+// The app's own defaults, read as data: the server runs no app code.
+export type RemoteConfig = Omit<typeof appDefaults, 'APP_UPDATE_ON'> & {
   APP_UPDATE_ON: (typeof UPDATE_STEPS)[number];
-  CUSTOM_ADS: boolean;
-  AD_LINEUP: boolean;
-  AD_TEAM_SETTINGS: boolean;
-  AD_PLAYER_LIST: boolean;
-  AD_BENCH: boolean;
-  AD_CREATE_TEAM: boolean;
-  AD_IMPORT_TEAM: boolean;
-  AD_SHARE_TEAM: boolean;
 };
 
-export const REMOTE_CONFIG_DEFAULTS: RemoteConfig = {
-  APP_UPDATE_ON: 'none',
-  CUSTOM_ADS: false,
-  AD_LINEUP: true,
-  AD_TEAM_SETTINGS: true,
-  AD_PLAYER_LIST: false,
-  AD_BENCH: false,
-  AD_CREATE_TEAM: false,
-  AD_IMPORT_TEAM: true,
-  AD_SHARE_TEAM: false,
-};
+export const REMOTE_CONFIG_DEFAULTS = appDefaults as RemoteConfig;
 
 type Log = Pick<FastifyBaseLogger, 'warn'>;
 

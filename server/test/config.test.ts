@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import DEFAULTS from '../../src/app/remoteConfigDefaults.json';
 import { request, startTestServer } from './helpers';
-
-const DEFAULTS = {
-  APP_UPDATE_ON: 'none',
-  CUSTOM_ADS: false,
-  AD_LINEUP: true,
-  AD_TEAM_SETTINGS: true,
-  AD_PLAYER_LIST: false,
-  AD_BENCH: false,
-  AD_CREATE_TEAM: false,
-  AD_IMPORT_TEAM: true,
-  AD_SHARE_TEAM: false,
-};
 
 async function remoteConfig(files: Record<string, string>, env: Record<string, string> = {}) {
   const server = await startTestServer({ env, files });

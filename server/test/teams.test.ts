@@ -175,6 +175,39 @@ describe('team storage', () => {
   });
 });
 
+describe('team identifiers', () => {
+  const TAKEN = 'AAAAbbbbCCCC1234';
+  const FREE = 'ZZZZyyyyXXXX9876';
+
+  for (const [name, drawn, status, link] of [
+    ['draws again when the identifier is taken', [TAKEN, TAKEN, FREE], 201, FREE],
+    ['gives up with a 500 after five taken identifiers', Array(5).fill(TAKEN), 500, undefined],
+  ] as const) {
+    it(name, async () => {
+      const queue = [TAKEN, ...drawn];
+      const server = await startTestServer({ newIdentifier: () => queue.shift()! });
+      try {
+        const first = await request(`${server.base}/api/team`, {
+          method: 'POST',
+          body: form(TEAM),
+        });
+        assert.equal(first.body.data, `${PUBLIC_ORIGIN}/t/${TAKEN}`);
+        const reply = await request(`${server.base}/api/team`, {
+          method: 'POST',
+          body: form(TEAM),
+        });
+        assert.equal(reply.status, status);
+        if (link) assert.equal(reply.body.data, `${PUBLIC_ORIGIN}/t/${link}`);
+        assert.equal(queue.length, 0);
+        const kept = await request(`${server.base}/api/team?identifier=${TAKEN}`);
+        assert.deepEqual(kept.body.data, { specs: SPECS, players: PLAYERS });
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});
+
 describe('team storage failure', () => {
   it('answers a fault of ours with a JSON 500 and logs it', async () => {
     const server = await startTestServer();

@@ -1,12 +1,31 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import { request, startTestServer, type TestServer } from './helpers';
 
 const PAGE = '<!doctype html><title>Zentola</title>';
 const SCRIPT = 'console.log("bundle")';
+const BUNDLE = `${'console.log("a long bundle");\n'.repeat(2000)}`;
+const BUNDLE_PATH = '/_expo/static/js/web/index-f3d86aff8f3aeeef0fa9af93d4f12714.js';
+
+/** A raw GET, so that the encoding on the wire is seen as sent. */
+function rawGet(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
 
 describe('web app', () => {
   let server: TestServer;
@@ -57,6 +76,119 @@ describe('web app', () => {
     it(`answers ${method} ${pathname} with a JSON 404`, async () => {
       const reply = await request(`${server.base}${pathname}`, { method });
       assert.deepEqual([reply.status, reply.body], [404, { message: 'Not found' }]);
+    });
+  }
+});
+
+describe('web app caching and compression', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      files: {
+        'web/index.html': PAGE,
+        [`web${BUNDLE_PATH}`]: BUNDLE,
+        'web/assets/src/assets/pngs/field.36775a2bc3e8a8cdde2f047180bc5ed2@2x.png': 'png',
+        'web/favicon.ico': 'icon',
+      },
+    });
+  });
+  after(() => server.close());
+
+  for (const [pathname, cacheControl] of [
+    [BUNDLE_PATH, 'public, max-age=31536000, immutable'],
+    [
+      '/assets/src/assets/pngs/field.36775a2bc3e8a8cdde2f047180bc5ed2@2x.png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/t/AAAAbbbbCCCC1234', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+    ['/config/remote.json', 'no-cache'],
+    ['/config/version.json', 'no-cache'],
+  ]) {
+    it(`answers ${pathname} with cache-control "${cacheControl}"`, async () => {
+      const { headers } = await rawGet(`${server.base}${pathname}`);
+      assert.equal(headers['cache-control'], cacheControl);
+    });
+  }
+
+  for (const [encoding, decode] of [
+    ['br', zlib.brotliDecompressSync],
+    ['gzip', zlib.gunzipSync],
+  ] as const) {
+    it(`sends the bundle ${encoding}-compressed to a browser that takes it`, async () => {
+      const { headers, bytes } = await rawGet(`${server.base}${BUNDLE_PATH}`, {
+        'accept-encoding': `${encoding}`,
+      });
+      assert.equal(headers['content-encoding'], encoding);
+      assert.match(headers.vary ?? '', /accept-encoding/i);
+      assert.ok(bytes.length < BUNDLE.length / 10, `${bytes.length} bytes on the wire`);
+      assert.equal(decode(bytes).toString(), BUNDLE);
+    });
+  }
+
+  it('sends the bundle as it is to a client that takes no compression', async () => {
+    const { headers, bytes } = await rawGet(`${server.base}${BUNDLE_PATH}`);
+    assert.equal(headers['content-encoding'], undefined);
+    assert.equal(bytes.toString(), BUNDLE);
+  });
+});
+
+describe('answers of every kind', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ files: { 'web/index.html': PAGE } });
+  });
+  after(() => server.close());
+
+  for (const [method, pathname] of [
+    ['GET', '/'],
+    ['GET', '/api/team?identifier=AAAAbbbbCCCC1234'],
+    ['GET', '/api/team'],
+    ['GET', '/missing.js'],
+    ['PUT', '/api/team'],
+    ['GET', '/.well-known/assetlinks.json'],
+  ]) {
+    it(`carries the security headers on ${method} ${pathname}`, async () => {
+      const response = await fetch(`${server.base}${pathname}`, { method });
+      const header = (name: string) => response.headers.get(name);
+      assert.equal(header('x-content-type-options'), 'nosniff');
+      assert.equal(header('x-frame-options'), 'DENY');
+      assert.equal(header('referrer-policy'), 'strict-origin-when-cross-origin');
+      const policy = header('content-security-policy') ?? '';
+      for (const directive of [
+        "default-src 'self'",
+        "script-src 'self'",
+        "frame-ancestors 'none'",
+      ]) {
+        assert.ok(policy.includes(directive), `${directive} missing from ${policy}`);
+      }
+      assert.doesNotMatch(policy, /upgrade-insecure-requests/);
+    });
+  }
+
+  for (const [method, pathname, allow] of [
+    ['DELETE', '/api/team', 'GET, HEAD, POST'],
+    ['PUT', '/api/team?identifier=AAAAbbbbCCCC1234', 'GET, HEAD, POST'],
+    ['GET', '/api/ad/action', 'POST'],
+    ['POST', '/api/ad/list', 'GET, HEAD'],
+    ['POST', '/config/remote.json', 'GET, HEAD'],
+  ]) {
+    it(`answers ${method} ${pathname} with a JSON 405 naming ${allow}`, async () => {
+      const response = await fetch(`${server.base}${pathname}`, { method });
+      assert.equal(response.status, 405);
+      assert.equal(response.headers.get('allow'), allow);
+      assert.deepEqual(await response.json(), { message: 'Method not allowed' });
+    });
+  }
+
+  for (const pathname of ['/%E0%A4%A', '/..%2f..%2fetc%2fpasswd', `/${'a'.repeat(5000)}.js`]) {
+    it(`answers the odd address ${pathname.slice(0, 30)} without a stack or a path`, async () => {
+      const reply = await request(`${server.base}${pathname}`);
+      assert.ok(reply.status >= 400 && reply.status < 500, `status ${reply.status}`);
+      const text = JSON.stringify(reply.body);
+      assert.doesNotMatch(text, /\bat |node_modules|\/work|\/tmp|\/etc/);
     });
   }
 });

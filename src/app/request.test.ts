@@ -224,11 +224,13 @@ describe('failures and their message', () => {
     expect(getErrorMessage(failure)).toBe('');
   });
 
-  it('waits 30000 ms by default', async () => {
+  it('waits 30000 ms by default and names the XSRF cookie and header a browser sends', async () => {
     handler = reply(404, '{"message":"Team not found"}');
     const failure = await failureOf(request({ url: 'team' }));
     expect(REQUEST_TIMEOUT).toBe(30000);
-    expect(failure).toMatchObject({ config: { timeout: 30000 } });
+    expect(failure).toMatchObject({
+      config: { timeout: 30000, xsrfCookieName: 'XSRF-TOKEN', xsrfHeaderName: 'X-XSRF-TOKEN' },
+    });
   });
 
   it.each([

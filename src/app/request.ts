@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { CANCEL } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -11,9 +10,10 @@ import type {
   RequestRecord,
   ResponseEnvelope,
 } from './requestTypes';
+import { httpClient, REQUEST_TIMEOUT } from '../platform/httpClient';
 import { URL_API } from './settings';
 
-export const REQUEST_TIMEOUT = 30000;
+export { REQUEST_TIMEOUT };
 
 export type PendingRequest<T> = Promise<ResponseEnvelope<T>> & { [CANCEL]: () => void };
 
@@ -29,22 +29,14 @@ export function createInnerRequestSaga<T = unknown>(
 ): PendingRequest<T> {
   const controller = new AbortController();
   const isForm = body instanceof FormData;
-  const pending = axios
+  const pending = httpClient
     .request<string>({
       method,
       url: `${URL_API}/${url}`,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': isForm ? 'multipart/form-data' : 'application/json',
-      },
+      headers: { 'Content-Type': isForm ? 'multipart/form-data' : 'application/json' },
       params: method === 'GET' ? body : undefined,
       data: method === 'GET' ? undefined : body,
-      responseType: 'text',
-      // The reply is decoded here, by its first character, never by the client.
-      transformResponse: [(data) => data],
-      timeout: options.timeout ?? REQUEST_TIMEOUT,
-      xsrfCookieName: 'XSRF-TOKEN',
-      xsrfHeaderName: 'X-XSRF-TOKEN',
+      ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
       signal: controller.signal,
     })
     .then((reply) => decodeReply<T>(reply.data));

@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 
+import { splash } from '../platform/splash';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 780 } } };
 
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const hide = SplashScreen.hideAsync as jest.Mock;
+let hide: jest.SpiedFunction<typeof splash.release>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  hide.mockClear();
+  hide = jest.spyOn(splash, 'release').mockResolvedValue();
 });
 
 afterEach(() => {

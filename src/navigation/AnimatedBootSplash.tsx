@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useUtils } from '../ui';
-import { releasePlatformSplash } from './platformSplash';
+import { splash } from '../platform/splash';
 
 // The platform splash is configured with the same picture on the same ground, so the overlay
 // takes its place without a visible change; these values are that description, not theme roles.
@@ -41,7 +41,7 @@ export function AnimatedBootSplash({ isReady, onAnimationEnd }: AnimatedBootSpla
   }, [onAnimationEnd]);
 
   useEffect(() => {
-    if (laidOut) void releasePlatformSplash();
+    if (laidOut) void splash.release();
   }, [laidOut]);
 
   useEffect(() => {

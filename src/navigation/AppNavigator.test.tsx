@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { init, LINKING_DEEP, setAppUpdateStatus } from '../app';
 import { links } from '../platform/links';
 import { remoteConfig } from '../platform/remoteConfig';
+import { splash } from '../platform/splash';
 import { setupStore } from '../state/store';
 import { trackReports } from '../test/reportTrail';
 import { AppNavigator } from './AppNavigator';
@@ -14,10 +15,6 @@ import { navigationService } from './navigationRef';
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   initialWindowMetrics: require('../test/renderWithProviders').TEST_METRICS,
-}));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
@@ -33,6 +30,7 @@ let linkListeners: ((event: { url: string }) => void)[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   linkListeners = [];
+  jest.spyOn(splash, 'release').mockResolvedValue();
   // An unreachable configuration still lets the start-up finish, as it must.
   jest.spyOn(remoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
   jest.spyOn(links, 'getInitialURL').mockResolvedValue(null);

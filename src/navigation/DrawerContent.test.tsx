@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -127,10 +129,11 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     expect(drawerVisible(store)).toBe(true);
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(4);
+    expect(buttons).toHaveLength(5);
     expect(buttons).toEqual(
       expect.arrayContaining([
         screen.getByRole('button', { name: 'Close drawer' }),
+        screen.getByRole('button', { name: 'Create new team' }),
         screen.getByRole('button', { name: 'Share teams' }),
         screen.getByRole('button', { name: 'Rate us' }),
         screen.getByRole('button', { name: 'Zentola' }),
@@ -175,6 +178,29 @@ describe('DrawerContent', () => {
     renderDrawer(store);
     await screen.findByText('lineup');
     expect(screen.queryByText('New version') !== null).toBe(shown);
+  });
+
+  it('opens team settings for a new team from the new-team entry, with no team active', async () => {
+    seedTeams(store);
+    const Stack = createNativeStackNavigator();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeStack} />
+          <Stack.Screen name="TeamSettings" component={() => <Text>team settings</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, alerts: true },
+    );
+    await screen.findByText('lineup');
+    act(() => navigationService.openDrawer());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create new team' }));
+    expect(logs()).toContain('Drawer: item new team press.');
+    expect(store.getState().app.team_id).toBeUndefined();
+    expect(drawerVisible(store)).toBe(false);
+    expect(await screen.findByText('team settings')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TeamSettings');
   });
 
   it('asks for a review from the rate entry and closes the drawer', async () => {

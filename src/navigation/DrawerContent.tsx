@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import {
   EmblemIcon,
   getSize,
   NewBadgeIcon,
+  PlusIcon,
   Pulsator,
   ShareIcon,
   StarIcon,
@@ -74,11 +75,27 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const t = useTranslation();
   const styles = useStyles();
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
-  const rateIcon = useMenuIcon(StarIcon);
+  const newTeamIcon = useMenuIcon(PlusIcon);
   const shareIcon = useMenuIcon(ShareIcon);
+  const rateIcon = useMenuIcon(StarIcon);
   const aboutIcon = useMenuIcon(EmblemIcon);
-  const { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress, onAboutPress } =
-    useDrawerActions(navigation);
+  const {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  } = useDrawerActions(navigation);
+
+  // The drawer starts out only while there is no team; once the first team arrives (created or
+  // imported from a screen above), the lineup that now has something to show comes forward.
+  const hasTeam = teams.length > 0;
+  const hadTeam = useRef(hasTeam);
+  useEffect(() => {
+    if (hasTeam && !hadTeam.current) navigation.closeDrawer();
+    hadTeam.current = hasTeam;
+  }, [hasTeam, navigation]);
 
   useEffect(() => {
     const open = status === 'open';
@@ -116,6 +133,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={onNewVersionPress}
         />
       )}
+      <DrawerItem
+        label={t('new_team')}
+        labelStyle={styles.menuLabel}
+        icon={newTeamIcon}
+        onPress={onAddPress}
+      />
       <DrawerItem
         label={t('share_teams')}
         labelStyle={styles.menuLabel}

@@ -12,8 +12,6 @@ import { FONT_FACES } from '../ui';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HomeStack } from './HomeStack';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-
 // Players on the pitch and on the bench, so the jersey badges and the bench strip draw their text.
 const team = makeTeam({
   positions: makeTeam().positions.map((slot, i) => (i === 0 ? { ...slot, id: 'p-ada' } : slot)),

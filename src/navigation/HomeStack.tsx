@@ -1,25 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
 
 import { useAppSelector } from '../state';
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import { hasTeamSelector } from '../teams';
-import { BackBlocker } from './BackBlocker';
 import { DrawerContent } from './DrawerContent';
 import type { HomeDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
-
-/** The lineup with the hardware back taken over while it is focused: back opens the drawer. */
-function LineupRoute() {
-  const focused = useIsFocused();
-  return (
-    <>
-      <BackBlocker disableHardwareBack={focused} />
-      <LineupScreen />
-    </>
-  );
-}
 
 /** The home screen: the lineup with the team drawer beside it. */
 export function HomeStack() {
@@ -32,7 +19,7 @@ export function HomeStack() {
       screenOptions={{ headerShown: false }}
       drawerContent={(props) => <DrawerContent {...props} />}
     >
-      <Drawer.Screen name="Lineup" component={LineupRoute} />
+      <Drawer.Screen name="Lineup" component={LineupScreen} />
     </Drawer.Navigator>
   );
 }

@@ -1,16 +1,19 @@
-import { persistor, store } from '../state/appStore';
+import { splash } from '../platform/splash';
+import { persistor, saving, store } from '../state/appStore';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { exposeStoreForTests } from './exposeStoreForTests';
-import { keepPlatformSplash } from './platformSplash';
+import { createEditorSession } from './recovery/editorSession';
 
-keepPlatformSplash();
+splash.keep();
 exposeStoreForTests(store);
+// Restoring starts once this instance is known to be the one that edits.
+const editing = createEditorSession(persistor);
 
 /** The application's root: its services around the navigators. */
 export function Root() {
   return (
-    <AppProviders store={store} persistor={persistor}>
+    <AppProviders store={store} persistor={persistor} saving={saving} editing={editing}>
       <AppNavigator />
     </AppProviders>
   );

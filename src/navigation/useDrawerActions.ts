@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
-import { rateTheApp, sendAnalytics, sendCrashlyticsLog } from '../app';
+import { rateTheApp, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../app';
 import { useAppDispatch } from '../state';
 import { setActiveTeam } from '../teams';
 import { useAlert, useTranslation, useUtils } from '../ui';
@@ -33,6 +33,14 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     [dispatch, navigation],
   );
 
+  const onAddPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_NEW_TEAM_PRESS');
+    // With no active team the settings screen opens to create one.
+    dispatch(setTeamId());
+    navigation.closeDrawer();
+    navigation.navigate('TeamSettings');
+  }, [dispatch, navigation]);
+
   const onNewVersionPress = useCallback(() => {
     sendCrashlyticsLog('DRAWER_NEW_VERSION_PRESS');
     navigation.closeDrawer();
@@ -60,5 +68,12 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     navigation.navigate('AboutUs');
   }, [navigation]);
 
-  return { onTeamPress, onNewVersionPress, onShareTeamsPress, onRatePress, onAboutPress };
+  return {
+    onTeamPress,
+    onAddPress,
+    onNewVersionPress,
+    onShareTeamsPress,
+    onRatePress,
+    onAboutPress,
+  };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { WebPageProps } from './types';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from './outsideValues';
 
 const FRAME_STYLE = { flex: 1, width: '100%', border: 0 } as const;
 

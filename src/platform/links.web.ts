@@ -1,9 +1,10 @@
+import { isWebAddress } from './outsideValues';
 import type { Links } from './types';
-import { isWebAddress } from './webAddress';
 
 const APP_PAGE = '/';
 
 // A page can only hand web addresses to the browser; app schemes would navigate it away.
+
 export const links: Links = {
   canOpenURL: async (url) => isWebAddress(url),
   openURL: async (url) => {

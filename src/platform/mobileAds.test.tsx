@@ -1,68 +1,64 @@
 import { render, renderHook } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import * as network from 'react-native-google-mobile-ads';
 
-import { device } from './device';
 import { BannerAd, BannerAdSize, mobileAds, useInterstitialAd } from './mobileAds';
 
-describe('mobileAds consent', () => {
-  let country: jest.SpyInstance;
+afterEach(() => jest.restoreAllMocks());
 
-  beforeEach(() => {
-    country = jest.spyOn(device, 'getCountryCode');
-  });
+const info = (status: string, canRequestAds = true) =>
+  ({ status, canRequestAds, isConsentFormAvailable: true }) as unknown as network.AdsConsentInfo;
 
-  afterEach(() => jest.restoreAllMocks());
-
+describe('mobileAds on phones', () => {
   it.each([
-    ['DE', true],
-    ['GB', true],
-    ['NO', true],
-    ['gb', true],
-    ['', true],
-    ['TR', false],
-    ['US', false],
-    ['CH', false],
-  ])('for the region %p requires consent: %p', async (region, required) => {
-    country.mockReturnValue(region);
-
+    ['NOT_REQUIRED', false],
+    ['REQUIRED', true],
+    ['OBTAINED', true],
+    ['UNKNOWN', true],
+  ])('with the consent status %s requires consent: %p', async (status, required) => {
+    jest.spyOn(network.AdsConsent, 'requestInfoUpdate').mockResolvedValue(info(status));
     await expect(mobileAds.isConsentRequired()).resolves.toBe(required);
-    const expected = required
-      ? { status: 'REQUIRED', canRequestAds: false }
-      : { status: 'NOT_REQUIRED', canRequestAds: true };
-    await expect(mobileAds.requestConsentInfoUpdate()).resolves.toEqual(expected);
-    await expect(mobileAds.loadAndShowConsentFormIfRequired()).resolves.toEqual(expected);
   });
 
-  it('never reports a choice for personalised ads, since no form collects one', async () => {
-    await expect(mobileAds.getUserChoices()).resolves.toEqual({ selectPersonalisedAds: false });
+  it('answers the consent form with only the status and whether ads may be requested', async () => {
+    const form = jest
+      .spyOn(network.AdsConsent, 'loadAndShowConsentFormIfRequired')
+      .mockResolvedValue(info('OBTAINED', false));
+    await expect(mobileAds.loadAndShowConsentFormIfRequired()).resolves.toEqual({
+      status: 'OBTAINED',
+      canRequestAds: false,
+    });
+    expect(form).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('BannerAd', () => {
+  it('passes the unit, the size and the personalisation choice to the network banner', () => {
+    const { UNSAFE_getByType } = render(
+      <BannerAd unitId="unit-1" size={BannerAdSize.LARGE_BANNER} requestNonPersonalizedAdsOnly />,
+    );
+    expect(UNSAFE_getByType(network.BannerAd).props).toMatchObject({
+      unitId: 'unit-1',
+      size: 'LARGE_BANNER',
+      requestOptions: { requestNonPersonalizedAdsOnly: true },
+    });
+  });
+
   it.each([
-    [BannerAdSize.BANNER, 50],
-    [BannerAdSize.FULL_BANNER, 60],
-    [BannerAdSize.LARGE_BANNER, 100],
-    [BannerAdSize.MEDIUM_RECTANGLE, 250],
-    [BannerAdSize.ANCHORED_ADAPTIVE_BANNER, 60],
-  ])('keeps an empty box %s %p points high', (size, height) => {
-    const { root } = render(<BannerAd unitId="unit" size={size} requestNonPersonalizedAdsOnly />);
-
-    expect(root.type).toBe('View');
-    expect(root.children).toHaveLength(0);
-    expect(StyleSheet.flatten(root.props.style)).toMatchObject({ height });
-  });
-});
-
-describe('useInterstitialAd', () => {
-  it('never loads an ad and refuses to show one', () => {
+    ['idle', false, false],
+    ['loaded', true, false],
+    ['closed', false, true],
+  ])('reads an interstitial in the state %s as loaded %p, closed %p', (status, loaded, closed) => {
+    const load = jest.fn();
+    const hook = jest
+      .spyOn(network, 'useInterstitialAd')
+      .mockReturnValue({ status, load, show: jest.fn() } as never);
     const { result } = renderHook(() =>
-      useInterstitialAd('unit', { requestNonPersonalizedAdsOnly: true }),
+      useInterstitialAd('unit-2', { requestNonPersonalizedAdsOnly: false }),
     );
 
-    result.current.load();
-
-    expect(result.current).toMatchObject({ isLoaded: false, isClosed: false });
-    expect(() => result.current.show()).toThrow(/not loaded/);
+    expect(result.current).toMatchObject({ isLoaded: loaded, isClosed: closed, load });
+    expect(hook).toHaveBeenCalledWith({
+      adUnitId: 'unit-2',
+      autoLoad: false,
+      requestOptions: { requestNonPersonalizedAdsOnly: false },
+    });
   });
 });

@@ -1,72 +1,62 @@
-import { View } from 'react-native';
+import {
+  AdsConsent,
+  AdsConsentStatus,
+  BannerAd as NetworkBannerAd,
+  default as networkAds,
+  useInterstitialAd as useNetworkInterstitialAd,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
 
-import { device } from './device';
 import type {
   BannerAdProps,
-  BannerAdSizeName,
   ConsentInfo,
   InterstitialAd,
   InterstitialAdOptions,
   MobileAds,
 } from './types';
 
-// The European Economic Area and the United Kingdom, where ads need the user's consent.
-const CONSENT_REGIONS = new Set(
-  (
-    'AT BE BG HR CY CZ DK EE FI FR DE GR HU IE IT LV LT LU MT NL PL PT RO SK SI ES SE ' +
-    'IS LI NO GB'
-  ).split(' '),
-);
+export { BannerAdSize } from './bannerAdSize';
 
-export const BannerAdSize = {
-  BANNER: 'BANNER',
-  FULL_BANNER: 'FULL_BANNER',
-  LARGE_BANNER: 'LARGE_BANNER',
-  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
-  ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
-} as const satisfies Record<BannerAdSizeName, BannerAdSizeName>;
+const toConsentInfo = ({ status, canRequestAds }: AdsConsentInfo): ConsentInfo => ({
+  status,
+  canRequestAds,
+});
 
-const BANNER_BOXES: Record<BannerAdSizeName, { width: number | '100%'; height: number }> = {
-  BANNER: { width: 320, height: 50 },
-  FULL_BANNER: { width: 468, height: 60 },
-  LARGE_BANNER: { width: 320, height: 100 },
-  MEDIUM_RECTANGLE: { width: 300, height: 250 },
-  ANCHORED_ADAPTIVE_BANNER: { width: '100%', height: 60 },
-};
-
-// No ad network is linked into this build: consent follows the device region, no consent
-// form exists to collect a choice, and no ad is ever served.
-const isConsentRequired = async () => {
-  const region = device.getCountryCode().toUpperCase();
-  return region === '' || CONSENT_REGIONS.has(region);
-};
-
-const consentInfo = async (): Promise<ConsentInfo> =>
-  (await isConsentRequired())
-    ? { status: 'REQUIRED', canRequestAds: false }
-    : { status: 'NOT_REQUIRED', canRequestAds: true };
+const requestConsentInfoUpdate = async () => toConsentInfo(await AdsConsent.requestInfoUpdate());
 
 export const mobileAds: MobileAds = {
-  isConsentRequired,
-  requestConsentInfoUpdate: consentInfo,
-  loadAndShowConsentFormIfRequired: consentInfo,
-  getUserChoices: async () => ({ selectPersonalisedAds: false }),
-  initialize: async () => undefined,
-};
-
-export function BannerAd({ size }: BannerAdProps) {
-  return <View style={BANNER_BOXES[size]} />;
-}
-
-const NO_INTERSTITIAL: InterstitialAd = {
-  isLoaded: false,
-  isClosed: false,
-  load: () => undefined,
-  show: () => {
-    throw new Error('The interstitial ad is not loaded');
+  // The consent rules apply wherever the consent service does not say they need no consent,
+  // including while it cannot tell yet.
+  isConsentRequired: async () =>
+    (await requestConsentInfoUpdate()).status !== AdsConsentStatus.NOT_REQUIRED,
+  requestConsentInfoUpdate,
+  loadAndShowConsentFormIfRequired: async () =>
+    toConsentInfo(await AdsConsent.loadAndShowConsentFormIfRequired()),
+  getUserChoices: async () => {
+    const { selectPersonalisedAds } = await AdsConsent.getUserChoices();
+    return { selectPersonalisedAds };
+  },
+  initialize: async () => {
+    await networkAds().initialize();
   },
 };
 
+export function BannerAd({ unitId, size, requestNonPersonalizedAdsOnly }: BannerAdProps) {
+  return (
+    <NetworkBannerAd
+      unitId={unitId}
+      size={size}
+      requestOptions={{ requestNonPersonalizedAdsOnly }}
+    />
+  );
+}
+
 export function useInterstitialAd(unitId: string, options?: InterstitialAdOptions): InterstitialAd {
-  return NO_INTERSTITIAL;
+  // Loaded only when the screen asks, as the placement's rules say when.
+  const { status, load, show } = useNetworkInterstitialAd({
+    adUnitId: unitId,
+    autoLoad: false,
+    requestOptions: { requestNonPersonalizedAdsOnly: options?.requestNonPersonalizedAdsOnly },
+  });
+  return { isLoaded: status === 'loaded', isClosed: status === 'closed', load, show };
 }

@@ -78,7 +78,7 @@ describe('remoteConfig', () => {
     ['an error status', '/config/broken.json', answerJson({ message: 'Server error' }, 500), /500/],
     ['a document that is not an object', '/config/list.json', answerJson([1, 2]), /not a JSON/],
     ['a document that is not JSON', '/config/text.json', answerJson('<html>'), /JSON/],
-    ['no answer within the time limit', '/config/hang.json', neverAnswer, /within 200 ms/],
+    ['no answer within the time limit', '/config/hang.json', neverAnswer, /200ms/],
   ])('rejects on %s and keeps the defaults', async (_, path, handler, message) => {
     server.route(path, handler);
     const config = configFor(path, 200);

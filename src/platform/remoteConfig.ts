@@ -1,5 +1,6 @@
 import { URL_REMOTE_CONFIG } from '../app/settings';
-import { fetchJson, isRecord } from './fetchJson';
+import { getJsonDocument } from './httpClient';
+import { isRecord } from './outsideValues';
 import type { RemoteConfig, RemoteConfigValue } from './types';
 
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
@@ -18,7 +19,7 @@ export function createRemoteConfig(url: string, timeoutMs?: number): RemoteConfi
       defaults = new Map(Object.entries(record));
     },
     fetchAndActivate: async () => {
-      const document = await fetchJson(url, timeoutMs);
+      const document = await getJsonDocument(url, timeoutMs);
       if (!isRecord(document)) throw new Error(`${url} is not a JSON object of keys`);
       active = new Map(
         Object.entries(document).filter((entry): entry is [string, RemoteConfigValue] =>

@@ -37,7 +37,7 @@ describe('storeVersion.check', () => {
     ['an empty version', '/v/empty.json', answerJson({ version: '' }), /no version/],
     ['a version that is not a text', '/v/number.json', answerJson({ version: 2 }), /no version/],
     ['an error status', '/v/missing.json', answerJson({ message: 'Not found' }, 404), /404/],
-    ['no answer within the time limit', '/v/hang.json', neverAnswer, /within 200 ms/],
+    ['no answer within the time limit', '/v/hang.json', neverAnswer, /200ms/],
   ])('rejects on %s', async (_, path, handler, message) => {
     server.route(path, handler);
 

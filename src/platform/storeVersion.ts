@@ -1,5 +1,6 @@
 import { URL_WEB_VERSION } from '../app/settings';
-import { fetchJson, isRecord } from './fetchJson';
+import { getJsonDocument } from './httpClient';
+import { isRecord } from './outsideValues';
 import type { StoreVersion } from './types';
 
 // One published version serves every platform: the deployment updates it when a release
@@ -7,7 +8,7 @@ import type { StoreVersion } from './types';
 export function createStoreVersion(url: string, timeoutMs?: number): StoreVersion {
   return {
     check: async ({ currentVersion }) => {
-      const document = await fetchJson(url, timeoutMs);
+      const document = await getJsonDocument(url, timeoutMs);
       const remote = isRecord(document) ? document.version : undefined;
       if (typeof remote !== 'string' || remote.trim() === '') {
         throw new Error(`${url} holds no version text`);

@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { ImageSourcePropType, View } from 'react-native';
+
 // Analytics service
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -103,6 +106,16 @@ export type Device = {
 // Random ids
 export type RandomId = { newId(): string };
 
+// One editor at a time, where the app can be open more than once (browser tabs)
+export type EditorRole = 'editor' | 'elsewhere';
+
+export type EditorLock = {
+  /** Asks to be the editor; `onLost` is called if another instance takes the editing over. */
+  claim(onLost: () => void): Promise<EditorRole>;
+  /** Takes the editing over from the instance that has it, and starts this one afresh. */
+  takeOver(): Promise<void>;
+};
+
 // Font loading
 /** A font file bundled with the app, as `require` answers it. */
 export type FontSource = number;
@@ -113,6 +126,26 @@ export type FontLoader = {
   /** Whether text drawn in `face` shows it now without being drawn again. */
   isReady(face: string): boolean;
 };
+
+// Picture of a view
+export type CaptureOptions = { format: 'jpg' | 'png'; quality: number; fileName?: string };
+
+export type ViewCapture = {
+  /** The address of the picture: a file on phones, a data address on the web. */
+  capture(view: RefObject<View | null>, options: CaptureOptions): Promise<string>;
+};
+
+// Platform splash
+export type Splash = {
+  /** Keeps the platform splash up past the first drawing. */
+  keep(): void;
+  /** Takes the platform splash away. */
+  release(): Promise<void>;
+};
+
+// Tinted mask pictures
+/** The picture to show and the tintColor still to lay over it, if any. */
+export type TintedSource = { source: ImageSourcePropType; tintColor?: string };
 
 // Web page view
 export type WebPageProps = {

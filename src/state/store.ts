@@ -1,5 +1,10 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistorOptions,
+} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
@@ -95,17 +100,25 @@ export type SetupOptions = {
   window?: WindowMeasures;
   /** Runs once redux-persist has restored every saved branch. */
   onRestored?: () => void;
+  /** Restoring waits for `persistor.persist()` instead of starting at once. */
+  manualPersist?: boolean;
 };
 
 /** A fresh store over the device storage, restoring its saved branches. */
-export const setupStore = ({ window = getDeviceWindow(), onRestored }: SetupOptions = {}) => {
+export const setupStore = ({
+  window = getDeviceWindow(),
+  onRestored,
+  manualPersist,
+}: SetupOptions = {}) => {
   const saving = createSaveMonitor(storage, (error) => sendCrashlyticsError(error, 'PERSIST_SAVE'));
   const configs = createPersistConfigs(saving, window);
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(configs.root, rootReducer(configs));
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
   const rootTask = sagaMiddleware.run(rootSaga);
-  const persistor = persistStore(store, null, () => {
+  // redux-persist reads `manualPersist`, though its type declarations leave it out.
+  const options = { manualPersist } as PersistorOptions;
+  const persistor = persistStore(store, options, () => {
     clearMissingActiveTeam(store);
     onRestored?.();
   });

@@ -6,15 +6,14 @@ import {
 } from './formations';
 import type { Point, PositionSlot } from './types';
 
-export type WindowMeasures = {
-  width: number;
-  height: number;
-  insets: { top: number; bottom: number; left: number; right: number };
-};
+export type Insets = { top: number; bottom: number; left: number; right: number };
+
+/** The window as the app measures it: its size and its safe-area insets. */
+export type WindowMeasures = { width: number; height: number; insets: Insets };
 
 export type LineupHeights = { canvas: number; pitch: number; ad: number; bench: number };
 
-type VerticalInsets = Pick<WindowMeasures['insets'], 'top' | 'bottom'>;
+type VerticalInsets = Pick<Insets, 'top' | 'bottom'>;
 
 // The lineup's banner is the anchored adaptive one; its box is set aside whether or not an ad
 // shows, so the pitch does not jump when one arrives. Keep in step with the ad view's height.

@@ -1,3 +1,4 @@
+import { isRecord } from '../platform/outsideValues';
 import { randomId } from '../platform/randomId';
 import {
   DEFAULT_COLORS,
@@ -31,9 +32,6 @@ export const FALLBACK_FORMATION: Formation = '4-3-3';
 
 const COLOR_KEYS = ['back', 'front', 'neck', 'text'] as const;
 const COLOR_PATTERN = /^#[0-9a-f]{6}$/i;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isColor = (value: unknown): value is string =>
   typeof value === 'string' && COLOR_PATTERN.test(value);

@@ -19,7 +19,7 @@ import {
 import { randomId } from '../platform/randomId';
 import type { Action } from '../state';
 import * as actions from './actions';
-import { isRecord } from './normalize';
+import { isRecord } from '../platform/outsideValues';
 import { getTeamsSelector } from './selectors';
 import type { Team } from './types';
 

@@ -77,10 +77,7 @@ const routes = ['TeamSettings', 'PlayerList', 'BenchList'].map((name) => ({
 export function renderInNavigation(
   Screen: ComponentType,
   store: AppStore,
-  {
-    destinations = true,
-    ...options
-  }: Omit<ProvidersOptions, 'store'> & { destinations?: boolean } = {},
+  options: Omit<ProvidersOptions, 'store'> = {},
 ) {
   const navigationRef = createNavigationContainerRef();
   function Home() {
@@ -94,7 +91,9 @@ export function renderInNavigation(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        {destinations && routes.map((route) => <Stack.Screen key={route.name} {...route} />)}
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { ...options, store },

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Lru } from 'toad-cache';
 
 import { readFormFields } from '../formFields';
 import { HttpError } from '../httpError';
@@ -12,6 +13,9 @@ const TEAM_FIELDS = ['title', 'players', 'specs'] as const;
 const TEAM_FIELD_BYTES = 64 * 1024;
 // A team nests three levels (a roster, a player, a position); the margin is for fields to come.
 const TEAM_JSON_DEPTH = 8;
+// At most three fields of 64 KiB each: the cache stays under 100 MB even with the largest teams.
+const ANSWER_CACHE_SIZE = 500;
+const JSON_TYPE = 'application/json; charset=utf-8';
 // Identifiers are drawn from 62^16 values: a second collision in a row means something is wrong.
 const IDENTIFIER_ATTEMPTS = 5;
 
@@ -25,6 +29,9 @@ type TeamRoutesOptions = {
 
 export async function teamRoutes(app: FastifyInstance, options: TeamRoutesOptions) {
   const { store, publicOrigin, newIdentifier } = options;
+  // A shared team never changes, so the answers asked for lately are kept as sent: a link passed
+  // round widely is then answered without the database, by each process on its own.
+  const answers = new Lru<string>(ANSWER_CACHE_SIZE);
 
   app.post('/api/team', perMinute(options.uploadsPerMinute), async (request, reply) => {
     const fields = await readFormFields(request, TEAM_FIELDS, TEAM_FIELD_BYTES);
@@ -60,9 +67,17 @@ export async function teamRoutes(app: FastifyInstance, options: TeamRoutesOption
     async (request, reply) => {
       const { identifier } = request.query;
       if (!isIdentifier(identifier)) throw new HttpError(400, 'Invalid team identifier');
-      const team = await store.getTeam(identifier);
-      if (!team) return reply.code(404).send({ message: 'Team not found' });
-      return { message: 'OK', data: { specs: team.specs, players: team.players } };
+      let answer = answers.get(identifier);
+      if (answer === undefined) {
+        const team = await store.getTeam(identifier);
+        if (!team) return reply.code(404).send({ message: 'Team not found' });
+        answer = JSON.stringify({
+          message: 'OK',
+          data: { specs: team.specs, players: team.players },
+        });
+        answers.set(identifier, answer);
+      }
+      return reply.type(JSON_TYPE).send(answer);
     },
   );
 }

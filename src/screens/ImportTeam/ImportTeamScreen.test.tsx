@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 // The node environment gives axios its http adapter, which reaches the loopback server below.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setAppLaunched } from '../../app';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
@@ -23,6 +25,15 @@ import { renderStackScreen } from '../../test/stackScreenHarness';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import { Jersey, LOCALE } from '../../ui';
 import { ImportTeamScreen } from './ImportTeamScreen';
+import { navigationRef, navigationService } from '../../navigation/navigationRef';
+import { StackNavigator } from '../../navigation/StackNavigator';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+// The lineup beneath the import draws nothing these tests look at.
+jest.mock('../Lineup/LineupScreen', () => {
+  const { Text } = require('react-native');
+  return { LineupScreen: () => <Text>lineup</Text> };
+});
 
 const { en } = LOCALE;
 
@@ -159,6 +170,30 @@ describe('ImportTeamScreen', () => {
     });
     expect(created.positions.every((slot) => slot.id === undefined)).toBe(true);
     expect(store.getState().teams.list.map((team) => team.id)).toEqual([created.id, 'mine']);
+  });
+
+  it('puts the drawer away that a device without teams opened, to show the new team', async () => {
+    server.route(
+      '/api/team?identifier=first',
+      answerJson({ message: 'OK', data: texts(SPECS, []) }),
+    );
+    // A returning user: the root stack starts on the home screen, past the intro.
+    store.dispatch(setAppLaunched());
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator />
+      </NavigationContainer>,
+      { store, alerts: true },
+    );
+    await waitFor(() => expect(store.getState().app.drawer_visible).toBe(true));
+    act(() => navigationService.navigate('ImportTeam', { identifier: 'first' }));
+
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(createButton());
+
+    await waitFor(() => expect(store.getState().app.team_id).toBeDefined());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Lineup');
+    expect(store.getState().app.drawer_visible).toBe(false);
   });
 
   it('shows the server error and leaves the screen once it is dismissed', async () => {

@@ -1,6 +1,6 @@
+import { isRecord } from '../../platform/outsideValues';
 import {
   getDefaultPositions,
-  isRecord,
   normalizePlayers,
   normalizeSpecs,
   type Player,

@@ -32,9 +32,9 @@ function Menu() {
 }
 
 // The store is restored on real timers; the sheet's fades then run on fake ones.
-const renderMenu = (store: AppStore, destinations = true) => {
+const renderMenu = (store: AppStore) => {
   jest.useFakeTimers();
-  return renderInNavigation(Menu, store, { destinations });
+  return renderInNavigation(Menu, store);
 };
 const activeTeam = (store: AppStore) => store.getState().teams.list[0];
 
@@ -72,16 +72,6 @@ describe('ActionModal', () => {
       'Share',
       'Cancel',
     ]) {
-      expect(screen.getByText(title)).toBeTruthy();
-    }
-  });
-
-  it('leaves out the entries whose screens the app does not have', async () => {
-    renderMenu(await storeWith(makeTeam()), false);
-    for (const title of ['Team configuration', 'Player list', 'Bench list']) {
-      expect(screen.queryByText(title)).toBeNull();
-    }
-    for (const title of ['Lock players', 'Lock positions', 'Share', 'Cancel']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
   });

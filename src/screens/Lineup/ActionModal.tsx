@@ -16,10 +16,9 @@ import {
   UnlockedIcon,
   useTranslation,
   type Drawing,
+  ModalSheet,
 } from '../../ui';
 import type { LineupNavigation } from '../../navigation/routes';
-import { LineupSheet } from './LineupSheet';
-import { useRouteAvailable } from './useRouteAvailable';
 
 export type ActionModalProps = {
   visible: boolean;
@@ -27,7 +26,7 @@ export type ActionModalProps = {
   onShare: () => void;
 };
 
-type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void; route?: string };
+type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
 
 const MAX_HEIGHT_SHARE = 0.9;
 
@@ -36,7 +35,6 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 /** The team action menu of the lineup. */
 export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   const dispatch = useAppDispatch();
   const t = useTranslation();
   const playersLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_players);
@@ -45,7 +43,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   const entries: Entry[] = [
     {
       key: 'team',
-      route: 'TeamSettings',
       title: t('team_config'),
       Icon: GearIcon,
       onPress: () => {
@@ -76,7 +73,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'player-list',
-      route: 'PlayerList',
       title: t('player_list'),
       Icon: ListIcon,
       onPress: () => {
@@ -87,7 +83,6 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     },
     {
       key: 'bench-list',
-      route: 'BenchList',
       title: t('bench_list'),
       Icon: BenchIcon,
       onPress: () => {
@@ -109,7 +104,7 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
   ];
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={visible}
       onClose={onClose}
       title={t('team_actions')}
@@ -117,16 +112,14 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
     >
       <ScrollView style={styles.list} bounces={false}>
         <Space />
-        {entries
-          .filter(({ route }) => route === undefined || isRouteAvailable(route))
-          .map(({ key, title, Icon, onPress }) => (
-            <Fragment key={key}>
-              <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
-              <Space />
-            </Fragment>
-          ))}
+        {entries.map(({ key, title, Icon, onPress }) => (
+          <Fragment key={key}>
+            <Button type="standout" title={title} Icon={Icon} onPress={onPress} />
+            <Space />
+          </Fragment>
+        ))}
         <Button type="cancel" title={t('cancel')} onPress={onClose} />
       </ScrollView>
-    </LineupSheet>
+    </ModalSheet>
   );
 }

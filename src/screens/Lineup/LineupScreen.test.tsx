@@ -1,23 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { captureRef } from 'react-native-view-shot';
 
 import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS } from '../../app';
 import { shareSheet } from '../../platform/shareSheet';
+import { viewCapture } from '../../platform/viewCapture';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
-import { fields, Jersey, logoBackground } from '../../ui';
+import { fields, Jersey, logoBackground, tapGestureTestId } from '../../ui';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
 import { LineupScreen } from './LineupScreen';
 import { SHARE_DELAY_MS } from './shareLineupPicture';
-import { tapGestureTestId } from './useTokenGestures';
-
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 const LOGS = CRASHLYTICS_LOGS;
 const { logs, events, errors } = trackReports();
-const capture = captureRef as jest.MockedFunction<typeof captureRef>;
+let capture: jest.SpiedFunction<typeof viewCapture.capture>;
 const PICTURE = 'file:///cache/lineup.jpg';
 const SLOTS = Array.from({ length: 11 }, (_, i) => `slot-${i}`);
 
@@ -47,7 +44,7 @@ const withPlayers = (overrides: Partial<Team> = {}) => {
 };
 
 beforeEach(() => {
-  capture.mockReset();
+  capture = jest.spyOn(viewCapture, 'capture');
   jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
 });
 
@@ -217,7 +214,6 @@ describe('LineupScreen sharing', () => {
       format: 'jpg',
       quality: 0.9,
       fileName: 'Blue Lions',
-      result: 'tmpfile',
     });
     expect(logs().slice(-2)).toEqual([LOGS.LINEUP_ON_SHARE, LOGS.LINEUP_VIEW_CAPTURED]);
 

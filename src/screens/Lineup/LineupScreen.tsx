@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -8,15 +8,17 @@ import { useAppSelector } from '../../state';
 import { getLineupHeights } from '../../teams';
 import {
   ActionButton,
-  getField,
-  logoBackground,
   AdView,
+  BackBlocker,
   Button,
+  getField,
   HamburgerButton,
+  logoBackground,
   Text,
   useTheme,
   useTranslation,
   useUtils,
+  ViewShot,
 } from '../../ui';
 import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
@@ -24,7 +26,6 @@ import { getLineupLayoutSelector } from './lineupSelectors';
 import { LineupToken } from './LineupToken';
 import type { LineupNavigation } from '../../navigation/routes';
 import { PlayerPickerModal } from './PlayerPickerModal';
-import { useRouteAvailable } from './useRouteAvailable';
 import { shareLineupPicture } from './shareLineupPicture';
 import type { SlotActions } from './useLineupSlot';
 
@@ -72,7 +73,6 @@ const toOS = (os: string) => (os === 'android' || os === 'ios' ? os : 'web');
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
   const navigation = useNavigation<LineupNavigation>();
-  const isRouteAvailable = useRouteAvailable();
   // Only what the screen lays out: each token follows its own slot.
   const team = useAppSelector(getLineupLayoutSelector, shallowEqual);
   const t = useTranslation();
@@ -84,6 +84,7 @@ export function LineupScreen() {
   );
   const styles = useStyles(pitch);
   const captureArea = useRef<View>(null);
+  const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
 
@@ -95,10 +96,10 @@ export function LineupScreen() {
         setPickerIndex(index);
       },
       openPlayerList: () => {
-        if (isRouteAvailable('PlayerList')) navigation.navigate('PlayerList');
+        navigation.navigate('PlayerList');
       },
     }),
-    [navigation, isRouteAvailable],
+    [navigation],
   );
 
   const onHamburgerPress = () => {
@@ -133,7 +134,8 @@ export function LineupScreen() {
 
   return (
     <View style={styles.screen}>
-      <View ref={captureArea} collapsable={false} testID="lineup-capture">
+      <BackBlocker disableHardwareBack={focused} />
+      <ViewShot ref={captureArea} testID="lineup-capture">
         <View style={styles.pitch}>
           <Image
             source={team ? getField(team.field) : logoBackground}
@@ -156,8 +158,8 @@ export function LineupScreen() {
           )}
         </View>
         {team && <BenchStrip height={bench} />}
-      </View>
-      {!team && isRouteAvailable('TeamSettings') && (
+      </ViewShot>
+      {!team && (
         <Button
           type="default"
           title={t('new_team')}

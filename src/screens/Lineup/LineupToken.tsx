@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { Jersey } from '../../ui';
-import { Dragger } from './PlayerToken';
+import { Dragger, Jersey } from '../../ui';
 import { useLineupSlot, type SlotActions } from './useLineupSlot';
 
 // Room kept below each jersey for its name tag when a drag is held on the pitch.

@@ -20,8 +20,8 @@ import {
   useTheme,
   useTranslation,
   useUtils,
+  ModalSheet,
 } from '../../ui';
-import { LineupSheet } from './LineupSheet';
 
 export type PlayerPickerModalProps = {
   /** The slot being filled; the picker is shown exactly while there is one. */
@@ -75,7 +75,7 @@ export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
   };
 
   return (
-    <LineupSheet
+    <ModalSheet
       visible={index !== undefined}
       onClose={onClose}
       title={t('select_player')}
@@ -104,6 +104,6 @@ export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
       />
       <Space />
       <Button type="cancel" title={t('cancel')} onPress={onClose} />
-    </LineupSheet>
+    </ModalSheet>
   );
 }

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { sendCrashlyticsError, sendCrashlyticsLog, shareLineup } from '../../app';
-import { captureView } from './captureView';
+import { viewCapture } from '../../platform/viewCapture';
 import { lineupFileName } from './lineupFileName';
 
 // Leaves the action menu time to fade out: the share sheet cannot rise over a closing modal.
@@ -25,12 +25,10 @@ export async function shareLineupPicture(
   const filename = lineupFileName(title);
   let uri: string;
   try {
-    uri = await captureView(area, {
+    uri = await viewCapture.capture(area, {
       format: 'jpg',
       quality: JPEG_QUALITY,
       fileName: filename,
-      // The web capture has no files; it answers the picture as a data address either way.
-      result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
     });
   } catch (error) {
     sendCrashlyticsError(error, 'LINEUP_VIEW_CAPTURE');

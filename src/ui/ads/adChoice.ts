@@ -1,4 +1,5 @@
 import type { AdType, AdVisibility, CustomAd } from '../../app';
+import { isWebAddress } from '../../platform/outsideValues';
 import type { BannerAdSizeName } from '../../platform/types';
 import { getAdHeightFromSize } from './adSizes';
 import { getPlacement } from './placements';
@@ -35,9 +36,6 @@ export const isPlacementVisible = (
   if (screen === 'lineup' && adType === 'admob') return on && !drawerVisible;
   return on;
 };
-
-const isWebAddress = (value: unknown): boolean =>
-  typeof value === 'string' && /^https?:\/\/[^\s/]/i.test(value);
 
 // The server's list is outside input: an ad is usable only with a picture to show and a web
 // address to open, never an app scheme or script address that a press would hand the platform.

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { Text } from '../controls/Text';
@@ -9,6 +9,9 @@ import { isPlainAlert, isShownText } from './alertState';
 import type { AlertButton, AlertState } from './types';
 
 const TITLE_SIZE = 22;
+
+// Phones break a word longer than the line (a shared link) by themselves; browsers must be told.
+const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 const MAX_HEIGHT_SHARE = 0.7;
 
 type Shape = { plain: boolean; title: boolean; message: boolean; buttons: boolean };
@@ -36,6 +39,7 @@ const useStyles = ({ plain, title, message, buttons }: Shape) => {
           marginBottom: message || buttons ? 0 : getSpace('d'),
         },
         message: {
+          ...BREAK_LONG_WORDS,
           textAlign: 'center',
           marginTop: getSpace('m'),
           marginBottom: buttons ? 0 : getSpace('d'),

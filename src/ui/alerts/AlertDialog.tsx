@@ -35,6 +35,10 @@ const useStyles = () => {
   );
 };
 
+// Screen readers announce a dialog by its name; an alert without texts is named by its button.
+const dialogName = ({ title, message, buttons }: AlertState) =>
+  title || message || buttons.find((button) => button.title)?.title;
+
 export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
   const styles = useStyles();
   const fade = useFadeLayer(alert.visible);
@@ -76,6 +80,7 @@ export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
 
   return (
     <Modal
+      aria-label={dialogName(shown)}
       visible={fade.mounted}
       transparent
       animationType="none"

@@ -48,6 +48,7 @@ export function CheckBox({
     <RNPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       accessibilityLabel={hasLabel ? label : undefined}
       hitSlop={touchSlop({ height: boxSize })}
       {...rest}

@@ -12,7 +12,7 @@ import type { JerseyColors } from '../../teams';
 import { Text } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
-import { useTintedSource } from './useTintedSource';
+import { useTintedSource } from '../../platform/imageTint';
 
 export type JerseyProps = Omit<ViewProps, 'style'> & {
   /** Side of the jersey square, in display points. */

@@ -42,6 +42,9 @@ export const es: Translations = {
     '¡Puedes compartir tus equipos, con sus jugadores y la configuración del equipo, con tus amigos!',
   link_copied: 'Enlace copiado, pégalo para compartirlo',
   share_link_failed: 'Aquí no se puede compartir. Copia el enlace:',
+  screen_unavailable:
+    'No se pudo abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
+  try_again: 'Reintentar',
   intro_1_title: 'Lista de equipos',
   intro_1_description:
     'Todos tus equipos están en un menú. Solo desliza desde la izquierda o usa el botón de menú.',
@@ -93,4 +96,27 @@ export const es: Translations = {
   back: 'Atrás',
   open_menu: 'Abrir menú',
   loading: 'Cargando',
+  storage_full: 'no guardado: el almacenamiento del dispositivo está lleno',
+  data_set_aside:
+    'algunos datos guardados no se pudieron leer; se guardó una copia en este dispositivo',
+  crash_title: 'Algo salió mal',
+  crash_message: 'Zentola tuvo un problema. Tus equipos se conservan en este dispositivo.',
+  start_again: 'Empezar de nuevo',
+  set_team_aside: 'Apartar el equipo activo',
+  open_elsewhere: 'Zentola está abierto en otra pestaña',
+  open_elsewhere_description:
+    'Los equipos se editan en una pestaña a la vez, así no se pierde ningún cambio.',
+  edit_here: 'Editar aquí',
+  delete_team_confirm: '¿Eliminar este equipo con sus jugadores y su alineación?',
+  jersey_size: 'Tamaño de camiseta',
+  color_back: 'Color de camiseta',
+  color_front: 'Color del diseño',
+  color_neck: 'Color del cuello',
+  color_text: 'Color del número',
+  pitch_option: 'Campo',
+  jersey_style_full: 'Lisa',
+  jersey_style_half: 'Mitades',
+  jersey_style_half_bottom: 'Mitad inferior',
+  jersey_style_strip: 'Rayas',
+  jersey_style_strip_slim: 'Rayas finas',
 };

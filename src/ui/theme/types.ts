@@ -1,6 +1,8 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { PlatformOSType, StatusBarStyle, ViewStyle } from 'react-native';
 
+import type { Insets } from '../../teams';
+
 export type Scheme = 'light' | 'dark';
 
 export type ColorRole =
@@ -32,10 +34,6 @@ export type ThemeRecord = {
   theme: Theme;
   toggleTheme: (scheme?: string) => void;
 };
-
-export type Insets = { top: number; bottom: number; left: number; right: number };
-
-export type WindowMeasures = { width: number; height: number; insets: Insets };
 
 /** A key of the spacing scale, or a percentage of the window width. */
 export type SpaceArg = string | number;

@@ -1,7 +1,8 @@
 import type { PlatformOSType } from 'react-native';
 
 import { spacePercentOf } from './sizes';
-import type { Insets, SpaceArg, Utils } from './types';
+import type { Insets } from '../../teams';
+import type { SpaceArg, Utils } from './types';
 
 /** On the web the app is laid out in a centred column no wider than this. */
 export const WEB_COLUMN_WIDTH = 480;

@@ -1,0 +1,134 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import type { Result } from 'lighthouse';
+
+import { findChromium } from '../e2e/harness';
+import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
+import { buildServer } from '../server/src/app';
+import { loadSettings, readAppConfig } from '../server/src/settings';
+
+const WEB_DIR = 'dist-bench';
+const RUNS = 3;
+const FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // Chromium refuses to start as root with its sandbox on; users never run it so.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+const TEXT_TYPES = /javascript|json|html|css|svg|text/;
+
+type Figures = {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  bytes: number;
+  gzip: number;
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type NetworkItem = { url: string; transferSize: number; mimeType: string };
+
+/** What the page's text files would weigh sent gzip-compressed, the others as they came. */
+const gzipEstimate = (items: NetworkItem[], origin: string) =>
+  items.reduce((sum, { url, transferSize, mimeType }) => {
+    if (!url.startsWith(origin) || !TEXT_TYPES.test(mimeType) || transferSize === 0) {
+      return sum + transferSize;
+    }
+    const path = new URL(url).pathname;
+    const file = join(WEB_DIR, path === '/' || !path.includes('.') ? 'index.html' : path);
+    try {
+      return sum + gzipSync(readFileSync(file)).length;
+    } catch {
+      return sum + transferSize;
+    }
+  }, 0);
+
+// Lighthouse's own command line, in a Node of its own: its page scripts must reach the browser
+// as Lighthouse wrote them, without the transforms this benchmark runs under.
+const LIGHTHOUSE_CLI = require.resolve('lighthouse/cli/index.js');
+
+const run = promisify(execFile);
+
+// Asynchronous: the server answering the audit runs in this process.
+async function audit(port: number, url: string, origin: string, keepStorage: boolean) {
+  const args = [
+    LIGHTHOUSE_CLI,
+    url,
+    `--port=${port}`,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+    ...(keepStorage ? ['--disable-storage-reset'] : []),
+  ];
+  const { stdout } = await run(process.execPath, args, { maxBuffer: 256 * 1024 * 1024 });
+  const lhr = JSON.parse(stdout) as Result;
+  const { categories, audits } = lhr;
+  const details = audits['network-requests'].details;
+  const items = details?.type === 'table' ? (details.items as unknown as NetworkItem[]) : [];
+  return {
+    score: Math.round((categories.performance.score ?? 0) * 100),
+    fcp: audits['first-contentful-paint'].numericValue ?? 0,
+    lcp: audits['largest-contentful-paint'].numericValue ?? 0,
+    tbt: audits['total-blocking-time'].numericValue ?? 0,
+    bytes: audits['total-byte-weight'].numericValue ?? 0,
+    gzip: gzipEstimate(items, origin),
+  };
+}
+
+const summary = (runs: Figures[]) => {
+  const of = (key: keyof Figures) => median(runs.map((run) => run[key]));
+  return (
+    `score ${of('score')} (goal >= 90), FCP ${(of('fcp') / 1000).toFixed(1)} s, ` +
+    `LCP ${(of('lcp') / 1000).toFixed(1)} s, TBT ${of('tbt').toFixed(0)} ms, ` +
+    `transferred ${(of('bytes') / 1024).toFixed(0)} KB (goal <= 1024 KB; ` +
+    `text files gzip-compressed: ${(of('gzip') / 1024).toFixed(0)} KB)`
+  );
+};
+
+/**
+ * Lighthouse's mobile audit (its default form factor and simulated throttling) of the served
+ * build. A new user comes with an empty cache and storage; a returning user opens the page again
+ * with both kept from the visit before.
+ */
+export async function benchLighthouse() {
+  if (isWebBuildStale(process.cwd(), WEB_DIR)) buildWeb(process.cwd(), WEB_DIR);
+  const dataDir = mkdtempSync(join(tmpdir(), 'zentola-lighthouse-'));
+  const settings = loadSettings(
+    { HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR },
+    readAppConfig(process.cwd()),
+  );
+  const server = buildServer(settings, { logger: false });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
+  try {
+    const newUser: Figures[] = [];
+    const returning: Figures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      newUser.push(await audit(chrome.port, `${origin}/`, origin, false));
+      returning.push(await audit(chrome.port, `${origin}/`, origin, true));
+    }
+    console.log(`lighthouse: mobile, default throttling (median of ${RUNS})`);
+    console.log(`  new user:       ${summary(newUser)}`);
+    console.log(`  returning user: ${summary(returning)}`);
+  } finally {
+    chrome.kill();
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}

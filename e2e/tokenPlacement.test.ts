@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Point } from '../src/teams/types';
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { activeTeam, dragToken, openAsReturningUser, pageWindow } from './lineupHelpers';
+
+let harness: Harness;
+
+before(async () => {
+  ensureE2EBuild();
+  harness = await startHarness();
+});
+
+after(async () => harness?.close());
+
+const SIZE = 50;
+// The name tag's font size for that shirt size.
+const TAG_FONT = SIZE * 0.3;
+const NAMES = [
+  { slot: 1, name: 'Maximilian Longname', start: { x: 10, y: 100 } },
+  { slot: 2, name: 'Bo', start: { x: 100, y: 250 } },
+];
+// The other slots wait in the middle, clear of the edges where the two tokens are dropped, so
+// no other token lies over them where they are picked up.
+const parked = (slot: number): Point => ({ x: 150 + 10 * slot, y: 380 + 5 * slot });
+
+/** Moves the active team's slots to their points for this test; the lineup rebuilds its tokens. */
+const placeSlots = (page: Page) =>
+  page.evaluate(
+    (points) => {
+      const { store } = window.__zentola!;
+      const { app, teams } = store.getState();
+      const team = teams.list.find((item) => item.id === app.team_id)!;
+      const positions = points.map((position) => ({ position }));
+      store.dispatch({ type: 'SET_TEAM', payload: { id: team.id, specs: team.specs, positions } });
+    },
+    Array.from(
+      { length: 11 },
+      (_, slot) => NAMES.find((entry) => entry.slot === slot)?.start ?? parked(slot),
+    ),
+  );
+
+/** Puts a new roster player with `name` into `slot` of the active team, as the picker does. */
+const putPlayer = (page: Page, slot: number, name: string) =>
+  page.evaluate(
+    ({ slot, name }) => {
+      const { store } = window.__zentola!;
+      store.dispatch({ type: 'SET_PLAYER', payload: { name, number: slot } });
+      const { app, teams } = store.getState();
+      const players = teams.list.find((team) => team.id === app.team_id)!.players;
+      const player = players.find((item) => item.name === name)!;
+      store.dispatch({
+        type: 'SET_PLAYER_TO_POSITION',
+        payload: { index: slot, player_id: player.id },
+      });
+    },
+    { slot, name },
+  );
+
+/** Where the shirt picture of a token and the text of its name tag are drawn, on the pitch. */
+const measure = (page: Page, slot: number, name: string) =>
+  page.evaluate(
+    ({ slot, name }) => {
+      const area = document
+        .querySelector('[data-testid="lineup-capture"]')!
+        .getBoundingClientRect();
+      const token = document.querySelector(`[data-testid="slot-${slot}"]`)!;
+      const shirt = token.querySelector('img')!.getBoundingClientRect();
+      const text = [...token.querySelectorAll('div')].find((node) => node.textContent === name)!;
+      const tag = text.getBoundingClientRect();
+      return {
+        shirt: { x: shirt.left - area.left, y: shirt.top - area.top, width: shirt.width },
+        tag: { left: tag.left - area.left, right: tag.right - area.left, height: tag.height },
+        overflow: document.scrollingElement!.scrollWidth - window.innerWidth,
+      };
+    },
+    { slot, name },
+  );
+
+const near = (actual: Point, expected: Point, what: string) =>
+  assert.ok(
+    Math.abs(actual.x - expected.x) <= 1 && Math.abs(actual.y - expected.y) <= 1,
+    `${what}: shirt at ${JSON.stringify(actual)}, stored ${JSON.stringify(expected)}`,
+  );
+
+/** Waits until the token's shirt stands at the point stored for its slot, and checks it. */
+async function expectShirtAtStoredPoint(page: Page, slot: number, name: string, what: string) {
+  const stored = async () => (await activeTeam(page))!.positions[slot].position;
+  await page
+    .waitForFunction(
+      ({ slot, point }) => {
+        const area = document.querySelector('[data-testid="lineup-capture"]')!;
+        const shirt = document.querySelector(`[data-testid="slot-${slot}"] img`);
+        if (!shirt) return false;
+        const box = shirt.getBoundingClientRect();
+        const origin = area.getBoundingClientRect();
+        return (
+          Math.abs(box.left - origin.left - point.x) <= 1 &&
+          Math.abs(box.top - origin.top - point.y) <= 1
+        );
+      },
+      { slot, point: await stored() },
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  const { shirt, tag, overflow } = await measure(page, slot, name);
+  near(shirt, await stored(), what);
+  assert.equal(shirt.width, SIZE, `${what}: shirt width`);
+  // The tag stays centred under the shirt, on one line, and the page gains no sideways scroll.
+  const centre = shirt.x + SIZE / 2;
+  assert.ok(Math.abs((tag.left + tag.right) / 2 - centre) <= 1, `${what}: tag centred`);
+  assert.ok(tag.height < TAG_FONT * 2, `${what}: tag on one line (${tag.height} high)`);
+  assert.ok(overflow <= 0, `${what}: page wider than the window by ${overflow}`);
+}
+
+test('a shirt stands at its stored point whatever the width of its name tag', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [{ title: 'Tags FC', formation: '4-3-3' }]);
+  const { width, height } = await pageWindow(page);
+  const bottom = Math.round(height * 0.75) - SIZE * 1.47;
+  // Released this far past an edge: more than the distance the drag takes to start.
+  const PAST = 30;
+  await placeSlots(page);
+  await page.waitForFunction(() => {
+    const { app, teams } = window.__zentola!.store.getState();
+    return teams.list.find((team) => team.id === app.team_id)?.positions[1].position.x === 10;
+  });
+  for (const { slot, name } of NAMES) await putPlayer(page, slot, name);
+  await page.getByText(NAMES[0].name, { exact: true }).waitFor();
+
+  const edges: { edge: string; dx: (p: Point) => number; dy: (p: Point) => number }[] = [
+    { edge: 'right', dx: (p) => width - SIZE - p.x + PAST, dy: () => 0 },
+    { edge: 'left', dx: (p) => -p.x - PAST, dy: () => 0 },
+    { edge: 'bottom', dx: () => 0, dy: (p) => bottom - p.y + PAST },
+    { edge: 'top', dx: () => 0, dy: (p) => -p.y - PAST },
+  ];
+  const clamped = (edge: string, p: Point): Point => ({
+    x: edge === 'right' ? width - SIZE : edge === 'left' ? 0 : p.x,
+    y: edge === 'bottom' ? bottom : edge === 'top' ? 0 : p.y,
+  });
+  for (const { slot, name } of NAMES) {
+    await expectShirtAtStoredPoint(page, slot, name, `${name} before any drag`);
+    for (const { edge, dx, dy } of edges) {
+      const before = (await activeTeam(page))!.positions[slot].position;
+      await dragToken(page, slot, dx(before), dy(before));
+      await page.waitForFunction(
+        ({ slot, before }) => {
+          const { app, teams } = window.__zentola!.store.getState();
+          const point = teams.list.find((team) => team.id === app.team_id)!.positions[slot];
+          return point.position.x !== before.x || point.position.y !== before.y;
+        },
+        { slot, before },
+      );
+      const stored = (await activeTeam(page))!.positions[slot].position;
+      near(stored, clamped(edge, before), `${name} released past the ${edge} edge is stored`);
+      await expectShirtAtStoredPoint(
+        page,
+        slot,
+        name,
+        `${name} after a drag past the ${edge} edge`,
+      );
+    }
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});

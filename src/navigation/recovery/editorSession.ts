@@ -1,0 +1,40 @@
+import type { Persistor } from 'redux-persist';
+
+import { editorLock } from '../../platform/editorLock';
+import type { EditorRole } from '../../platform/types';
+
+export type EditorSession = {
+  getRole(): EditorRole | 'pending';
+  subscribe(listener: () => void): () => void;
+  takeOver(): Promise<void>;
+};
+
+/**
+ * Where the app may be open twice (two browser tabs over one storage), only one instance edits:
+ * the saved state is restored and saved only once this one is the editor, and saving stops
+ * when another instance takes the editing over, so neither writes over the other's changes.
+ */
+export const createEditorSession = (persistor: Persistor): EditorSession => {
+  let role: EditorRole | 'pending' = 'pending';
+  const listeners = new Set<() => void>();
+  const become = (next: EditorRole) => {
+    role = next;
+    listeners.forEach((listener) => listener());
+  };
+  const lose = () => {
+    persistor.pause();
+    become('elsewhere');
+  };
+  void editorLock.claim(lose).then((answer) => {
+    if (answer === 'editor') persistor.persist();
+    become(answer);
+  });
+  return {
+    getRole: () => role,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    takeOver: () => editorLock.takeOver(),
+  };
+};

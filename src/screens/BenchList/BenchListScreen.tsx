@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { sendCrashlyticsLog } from '../../app';
+import { useAppDispatch, useAppSelector } from '../../state';
+import {
+  DEFAULT_COLORS,
+  DEFAULT_JERSEY,
+  getActiveAllBenchListSelector,
+  getActiveBenchListSelector,
+  getActiveTeamSelector,
+  setPlayerToBench,
+} from '../../teams';
+import {
+  AdView,
+  CheckedBox,
+  Empty,
+  Jersey,
+  Screen,
+  ScreenHeader,
+  Text,
+  UncheckedBox,
+  useTheme,
+  useTranslation,
+  useUtils,
+} from '../../ui';
+
+const JERSEY_SIZE = 40;
+const FIRST_ROWS = 15;
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  const { getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingVertical: getSpace('s'),
+          paddingHorizontal: getSpace('d'),
+          borderBottomWidth: theme.borderWidth,
+          borderBottomColor: theme.color.lambda,
+        },
+        name: { flex: 1, marginHorizontal: getSpace('d') },
+      }),
+    [theme, getSpace],
+  );
+};
+
+/** Chooses the active team's substitutes among the players not standing in a slot. */
+export function BenchListScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const team = useAppSelector(getActiveTeamSelector);
+  const candidates = useAppSelector(getActiveAllBenchListSelector);
+  const bench = useAppSelector(getActiveBenchListSelector);
+  const t = useTranslation();
+  const styles = useStyles();
+  const { getSpace } = useUtils();
+  // The row is the check box: the tick is its drawing, and a press anywhere on the row toggles.
+  const boxSize = getSpace(6);
+  const colors = team?.specs.colors ?? DEFAULT_COLORS;
+  const jersey = team?.specs.jersey ?? DEFAULT_JERSEY;
+
+  const toggle = (playerId: string) => {
+    sendCrashlyticsLog('BENCH_CHECK_PRESS');
+    dispatch(setPlayerToBench({ player_id: playerId }));
+  };
+
+  return (
+    <Screen>
+      <ScreenHeader title={t('bench_list')} onBackPress={() => navigation.goBack()} />
+      <AdView screen="team_bench_list" />
+      <FlatList
+        data={candidates}
+        keyExtractor={(player) => player.id}
+        initialNumToRender={FIRST_ROWS}
+        ListEmptyComponent={<Empty text={t('no_players')} />}
+        renderItem={({ item }) => {
+          const checked = bench.includes(item.id);
+          return (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              accessibilityLabel={item.name}
+              onPress={() => toggle(item.id)}
+              style={styles.row}
+            >
+              <Jersey
+                renderSize={JERSEY_SIZE}
+                jerseyType={jersey}
+                colors={colors}
+                jerseyNumber={item.number}
+              />
+              <Text size="l" style={styles.name}>
+                {item.name}
+              </Text>
+              {checked ? <CheckedBox size={boxSize} /> : <UncheckedBox size={boxSize} />}
+            </Pressable>
+          );
+        }}
+      />
+    </Screen>
+  );
+}

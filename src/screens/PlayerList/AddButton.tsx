@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { opacity, useTheme, useTranslation, useUtils } from '../../ui';
+import { PlusIcon } from './playerIcons';
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  const { getSpace } = useUtils();
+  return useMemo(() => {
+    const side = getSpace(10);
+    return StyleSheet.create({
+      circle: {
+        width: side,
+        height: side,
+        borderRadius: side / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...theme.shadow,
+      },
+      idle: { backgroundColor: theme.color.lambda },
+      pressed: { backgroundColor: theme.color.lambda + opacity.p50 },
+    });
+  }, [theme, getSpace]);
+};
+
+/** The round plus button in the player list's header. */
+export function AddButton({ onPress }: { onPress: () => void }) {
+  const t = useTranslation();
+  const { getSpace } = useUtils();
+  const styles = useStyles();
+  return (
+    <Pressable
+      testID="add-player-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('add_player')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.circle, pressed ? styles.pressed : styles.idle]}
+    >
+      <PlusIcon size={getSpace(6)} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  SwipeDirection,
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import type { JerseyColors, JerseyStyle, Player } from '../../teams';
+import { Jersey, Text, useTheme, useTranslation, useUtils } from '../../ui';
+import { ACTION_WIDTH, DeleteAction, EditAction, EditTouchArea } from './RowActions';
+
+const JERSEY_SIZE = 40;
+const LONG_PRESS_MS = 250;
+// A row pulled past its opening moves a tenth as far as the finger, so about 20 points more.
+const OVERSHOOT_FRICTION = 10;
+
+export type PlayerRowProps = {
+  player: Player;
+  colors: JerseyColors;
+  jersey: JerseyStyle;
+  drag: () => void;
+  /** Hands over the row's swipe handle the first time the row is drawn. */
+  register: (id: string, methods: SwipeableMethods) => void;
+  onOpen: (id: string, direction: SwipeDirection) => void;
+  onEdit: (id: string) => void;
+  onDelete: (id: string) => void;
+};
+
+const useStyles = () => {
+  const { theme } = useTheme();
+  const { getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        face: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: getSpace('s'),
+          paddingHorizontal: getSpace('d'),
+          backgroundColor: theme.color.primary,
+          borderBottomWidth: theme.borderWidth,
+          borderBottomColor: theme.color.lambda,
+        },
+        name: { flex: 1, textAlign: 'center' },
+        // Keyboard users reach the row's actions through these; they show while focused.
+        shortcuts: { position: 'absolute', right: getSpace('d'), flexDirection: 'row' },
+        shortcut: {
+          paddingVertical: getSpace('s'),
+          paddingHorizontal: getSpace('m'),
+          borderRadius: theme.radius,
+          backgroundColor: theme.color.lambda,
+          marginLeft: getSpace('s'),
+        },
+        unseen: { opacity: 0 },
+      }),
+    [theme, getSpace],
+  );
+};
+
+type ShortcutProps = { label: string; title: string; onPress: () => void };
+
+function Shortcut({ label, title, onPress }: ShortcutProps) {
+  const styles = useStyles();
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPress={onPress}
+      style={[styles.shortcut, !focused && styles.unseen]}
+    >
+      <Text size="m">{title}</Text>
+    </Pressable>
+  );
+}
+
+/** One player of the roster: long press to move, swipe right to edit, left to delete. */
+export function PlayerRow({
+  player,
+  colors,
+  jersey,
+  drag,
+  register,
+  onOpen,
+  onEdit,
+  onDelete,
+}: PlayerRowProps) {
+  const t = useTranslation();
+  const styles = useStyles();
+  const handle = useRef<SwipeableMethods>(null);
+  // The swipeable lays its delete side over its edit side, see-through but still taking
+  // touches where it is not shown. While the edit side is open, the delete side holds a clear
+  // twin of the edit area instead, so a touch on the edit area seen below reaches an edit.
+  const [editOpen, setEditOpen] = useState(false);
+
+  useEffect(() => {
+    if (handle.current) register(player.id, handle.current);
+  }, [register, player.id]);
+
+  const edit = () => {
+    handle.current?.close();
+    onEdit(player.id);
+  };
+
+  return (
+    <ReanimatedSwipeable
+      ref={handle}
+      testID={`player-row-${player.id}`}
+      friction={1}
+      leftThreshold={ACTION_WIDTH / 2}
+      rightThreshold={ACTION_WIDTH / 2}
+      overshootFriction={OVERSHOOT_FRICTION}
+      renderLeftActions={() => <EditAction name={player.name} onPress={edit} />}
+      renderRightActions={(progress) =>
+        editOpen ? (
+          <EditTouchArea onPress={edit} />
+        ) : (
+          <DeleteAction
+            name={player.name}
+            progress={progress}
+            onPress={() => onDelete(player.id)}
+          />
+        )
+      }
+      onSwipeableWillOpen={(direction) => {
+        setEditOpen(direction === SwipeDirection.RIGHT);
+        onOpen(player.id, direction);
+      }}
+      onSwipeableWillClose={() => setEditOpen(false)}
+    >
+      <View style={styles.face}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onLongPress={drag}
+          delayLongPress={LONG_PRESS_MS}
+          style={StyleSheet.absoluteFill}
+        />
+        <Jersey
+          renderSize={JERSEY_SIZE}
+          jerseyType={jersey}
+          colors={colors}
+          jerseyNumber={player.number}
+          pointerEvents="none"
+        />
+        <Text font="poppins-semi-bold" size="l" style={styles.name} pointerEvents="none">
+          {player.name}
+        </Text>
+        <View style={styles.shortcuts}>
+          <Shortcut
+            label={`${t('edit_player')} ${player.name}`}
+            title={t('edit_player')}
+            onPress={edit}
+          />
+          <Shortcut
+            label={`${t('delete_player')} ${player.name}`}
+            title={t('delete_player')}
+            onPress={() => handle.current?.openRight()}
+          />
+        </View>
+      </View>
+    </ReanimatedSwipeable>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ColorPicker, {
+  BrightnessSlider,
+  Panel3,
+  type ColorFormatsObject,
+} from 'reanimated-color-picker';
+
+import { sendCrashlyticsLog } from '../../app';
+import { Button, useTranslation, useUtils, ModalSheet } from '../../ui';
+
+export type ColorModalProps = {
+  /** The colour handed to the dialog; the dialog is shown exactly while there is one. */
+  color?: string;
+  /** Closes the dialog with the colour picked, or with none when it was cancelled. */
+  onClose: (color?: string) => void;
+};
+
+const MAX_HEIGHT_SHARE = 0.7;
+const PICKER_HEIGHT_SHARE = 0.4;
+
+const useStyles = () => {
+  const { height, getSpace } = useUtils();
+  return useMemo(() => {
+    const gap = getSpace('s');
+    const slider = getSpace('l');
+    const area = height * PICKER_HEIGHT_SHARE;
+    // The sheet's content box: its width less its padding on both sides.
+    const inner = getSpace(80) - 2 * getSpace('d');
+    return {
+      gap,
+      slider,
+      styles: StyleSheet.create({
+        area: { height: area, marginVertical: getSpace('d'), justifyContent: 'center' },
+        picker: { gap },
+        wheel: { width: Math.min(inner, area - slider - gap), alignSelf: 'center' },
+        buttons: { flexDirection: 'row', gap: getSpace('d') },
+        button: { flex: 1 },
+      }),
+    };
+  }, [height, getSpace]);
+};
+
+/** A colour wheel with a shade slider, for one jersey colour. */
+export function ColorModal({ color, onClose }: ColorModalProps) {
+  const t = useTranslation();
+  const { slider, styles } = useStyles();
+  const picked = useRef(color);
+  // The picker stays drawn in the last colour while the dialog fades out.
+  const [shown, setShown] = useState(color);
+  if (color !== undefined && color !== shown) setShown(color);
+
+  useEffect(() => {
+    if (color !== undefined) picked.current = color;
+  }, [color]);
+
+  const onComplete = ({ hex }: ColorFormatsObject) => {
+    sendCrashlyticsLog('TEAM_CONFIG_COLOR_CHANGED');
+    picked.current = hex;
+  };
+
+  const cancel = () => {
+    picked.current = undefined;
+    onClose();
+  };
+
+  return (
+    <ModalSheet
+      visible={color !== undefined}
+      onClose={cancel}
+      title={t('pick_color')}
+      maxHeightShare={MAX_HEIGHT_SHARE}
+    >
+      <View style={styles.area}>
+        {shown !== undefined && (
+          <ColorPicker
+            value={shown}
+            sliderThickness={slider}
+            onCompleteJS={onComplete}
+            style={styles.picker}
+          >
+            <Panel3 style={styles.wheel} />
+            <BrightnessSlider adaptSpectrum />
+          </ColorPicker>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        <Button type="cancel" size="d" title={t('cancel')} onPress={cancel} style={styles.button} />
+        <Button
+          type="default"
+          size="d"
+          title={t('ok')}
+          onPress={() => onClose(picked.current ?? color)}
+          style={styles.button}
+        />
+      </View>
+    </ModalSheet>
+  );
+}

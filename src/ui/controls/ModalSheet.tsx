@@ -1,0 +1,92 @@
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useFadeLayer } from '../alerts/useFadeLayer';
+import { useTranslation } from '../locale/useTranslation';
+import { getVeilColor } from '../theme/opacity';
+import { useTheme } from '../theme/ThemeProvider';
+import { useUtils } from '../theme/UtilsProvider';
+import { Text } from './Text';
+
+export type ModalSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  /** The tallest the sheet may grow, as a share of the window height. */
+  maxHeightShare: number;
+  children?: ReactNode;
+};
+
+// The card rises above the keyboard, so the field being typed into stays in view.
+const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
+
+const useStyles = (maxHeightShare: number) => {
+  const { theme } = useTheme();
+  const { height, getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        layer: { flex: 1 },
+        // A sheet fading out takes no more touches, so its close action runs once.
+        still: { pointerEvents: 'none' },
+        veil: {
+          ...StyleSheet.absoluteFill,
+          backgroundColor: getVeilColor(theme),
+        },
+        centre: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'box-none',
+        },
+        card: {
+          width: getSpace(80),
+          maxHeight: height * maxHeightShare,
+          padding: getSpace('d'),
+          borderRadius: theme.radius,
+          backgroundColor: theme.color.vita,
+        },
+        title: { textAlign: 'center' },
+      }),
+    [theme, height, getSpace, maxHeightShare],
+  );
+};
+
+/** The modal card the app's sheets share: a fade over a tinted veil that closes on a tap. */
+export function ModalSheet({ visible, onClose, title, maxHeightShare, children }: ModalSheetProps) {
+  const t = useTranslation();
+  const styles = useStyles(maxHeightShare);
+  const fade = useFadeLayer(visible);
+
+  const close = () => {
+    if (visible) onClose();
+  };
+
+  return (
+    <Modal
+      visible={fade.mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Animated.View style={[styles.layer, !visible && styles.still, fade.style]}>
+        <Pressable
+          style={styles.veil}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        />
+        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
+          <View style={styles.card}>
+            <Text font="poppins-semi-bold" size={22} style={styles.title}>
+              {title}
+            </Text>
+            {children}
+          </View>
+        </KeyboardAvoidingView>
+      </Animated.View>
+    </Modal>
+  );
+}
