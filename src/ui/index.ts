@@ -11,7 +11,6 @@ export * from './theme/styles';
 export * from './theme/useScreenStyle';
 export * from './theme/ThemeProvider';
 export * from './theme/UtilsProvider';
-export * from './theme/useSafeScreenStyle';
 export * from './locale/types';
 export * from './locale/table';
 export * from './locale/reducer';

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   isGdprConsentRequiredSelector,
@@ -22,7 +22,7 @@ import {
   ScreenHeader,
   Space,
   Text,
-  useSafeScreenStyle,
+  Screen,
   useTranslation,
   useUtils,
   type Drawing,
@@ -48,7 +48,6 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
   const consentRequired = useAppSelector(isGdprConsentRequiredSelector);
   const t = useTranslation();
   const styles = useStyles();
-  const screenStyle = useSafeScreenStyle();
   const [version] = useState(() => device.getAppVersion());
 
   const entries: Entry[] = [
@@ -97,7 +96,7 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
   ];
 
   return (
-    <View style={[screenStyle, styles.bottomGap]}>
+    <Screen style={styles.bottomGap}>
       <ScreenHeader title={t('about_us')} onBackPress={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.list}>
         {entries.map(({ key, title, Icon, onPress }) => (
@@ -110,6 +109,6 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
       <Text color="semi" style={styles.version}>
         {version}
       </Text>
-    </View>
+    </Screen>
   );
 }

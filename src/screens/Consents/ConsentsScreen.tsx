@@ -10,15 +10,7 @@ import type { RootStackScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { useAppDispatch, useAppSelector } from '../../state';
-import {
-  Button,
-  ScreenHeader,
-  Space,
-  Text,
-  useSafeScreenStyle,
-  useTranslation,
-  useUtils,
-} from '../../ui';
+import { Button, ScreenHeader, Space, Text, Screen, useTranslation, useUtils } from '../../ui';
 import { Field } from './Field';
 
 const applyCrashReports = (on: boolean) => {
@@ -51,7 +43,6 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
   );
   const t = useTranslation();
   const styles = useStyles();
-  const screenStyle = useSafeScreenStyle();
 
   const setAnalytics = useCallback(
     (on: boolean) => {
@@ -97,7 +88,7 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
   };
 
   return (
-    <View style={[screenStyle, styles.bottomGap]}>
+    <Screen style={styles.bottomGap}>
       <ScreenHeader
         title={t('consent_title')}
         onBackPress={next ? undefined : () => navigation.goBack()}
@@ -124,6 +115,6 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
         <Space />
         <Button type="secondary" title={t('consent_agree_all')} onPress={onEnableAllPress} />
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -2,15 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openStorePage, sendAnalytics, sendCrashlyticsError, sendCrashlyticsLog } from '../../app';
-import {
-  Button,
-  LogoIllustration,
-  Space,
-  Text,
-  useSafeScreenStyle,
-  useTranslation,
-  useUtils,
-} from '../../ui';
+import { Button, LogoIllustration, Space, Text, Screen, useTranslation, useUtils } from '../../ui';
 
 const useStyles = () => {
   const { getSpace } = useUtils();
@@ -34,7 +26,6 @@ export function UpdateScreen() {
   const { OS, getSpace } = useUtils();
   const t = useTranslation();
   const styles = useStyles();
-  const screenStyle = useSafeScreenStyle();
   const [storeUnavailable, setStoreUnavailable] = useState(false);
 
   const onUpdatePress = async () => {
@@ -53,7 +44,7 @@ export function UpdateScreen() {
   };
 
   return (
-    <View style={[screenStyle, styles.column]}>
+    <Screen style={styles.column}>
       <LogoIllustration width={getSpace(50)} height={getSpace(30)} />
       <Text font="poppins-medium" size="xxl" style={styles.centred} accessibilityRole="header">
         {t('version_update_title')}
@@ -71,6 +62,6 @@ export function UpdateScreen() {
           <Button title={t('version_update_update')} onPress={() => void onUpdatePress()} />
         )}
       </View>
-    </View>
+    </Screen>
   );
 }

@@ -1,14 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { useUtils } from '../theme/UtilsProvider';
 
+export type ScreenProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
 /** A whole screen on the surface colour, kept clear of the safe-area edges at top and bottom. */
-export function Screen({ children }: { children?: ReactNode }) {
+export function Screen({ children, style }: ScreenProps) {
   const { theme } = useTheme();
   const { insets } = useUtils();
-  const style = useMemo(
+  const screenStyle = useMemo(
     () =>
       StyleSheet.create({
         screen: {
@@ -20,5 +22,5 @@ export function Screen({ children }: { children?: ReactNode }) {
       }).screen,
     [theme, insets],
   );
-  return <View style={style}>{children}</View>;
+  return <View style={[screenStyle, style]}>{children}</View>;
 }
