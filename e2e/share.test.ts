@@ -75,11 +75,13 @@ const previewShirtColours = (page: Page, formation: string) =>
     return [...colours].sort();
   }, formation);
 
-/** Opens `link` in a fresh profile and waits for the import screen to show `text`. */
+/** Opens `link` in a fresh profile, past its intro, and waits for the import screen to show `text`. */
 async function openLink(link: string, text: string) {
   const profile = await harness.newProfile();
   await profile.page.goto(link);
   await profile.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  // A fresh profile starts with the intro; the link's import opens once it is left.
+  await profile.page.getByRole('button', { name: en.intro_skip }).click();
   await profile.page.getByText(text, { exact: true }).waitFor();
   return profile;
 }

@@ -113,6 +113,8 @@ test('a new coach builds a whole team through the screens, and it survives a rel
   const { page, origin } = harness;
   await page.goto(origin);
   // The first run starts on the intro; its start button leads to team settings over the lineup.
+  await page.getByText(en.intro_1_title, { exact: true }).waitFor();
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   for (let slide = 1; slide < 8; slide += 1) await page.mouse.click(360, 600);
   await page.getByRole('button', { name: en.intro_lets_start }).click();
   await page.getByText(en.team_config, { exact: true }).waitFor();

@@ -13,7 +13,12 @@ import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../state';
 import { StatusBar, useTheme } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
-import { handleDeepLink, handleInitialDeepLink } from './deepLinks';
+import {
+  handleDeepLink,
+  handleInitialDeepLink,
+  isFirstRunRoute,
+  openHeldTeamLink,
+} from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
@@ -77,7 +82,10 @@ export function AppNavigator() {
   }, [dispatch, tracker]);
 
   const onStateChange = useCallback(() => {
-    void tracker.track(navigationRef.getCurrentRoute()?.name);
+    const route = navigationRef.getCurrentRoute()?.name;
+    void tracker.track(route);
+    // A team link that came during the first run opens once the first run has left its screens.
+    if (route !== undefined && !isFirstRunRoute(route)) openHeldTeamLink();
   }, [tracker]);
 
   const onSplashEnd = useCallback(() => setSplashShown(false), []);

@@ -24,11 +24,15 @@ const FIRST_RUN_ROUTES: readonly string[] = ['Intro', 'Consents'];
 
 let heldIdentifier: string | undefined;
 
+/** Whether `route` is one of the screens the first run passes through before the home screen. */
+export const isFirstRunRoute = (route?: string): boolean =>
+  route !== undefined && FIRST_RUN_ROUTES.includes(route);
+
 export function handleDeepLink(link?: string | null, { firstRun = false }: LinkContext = {}): void {
   const identifier = getTeamLinkIdentifier(link);
   if (identifier === undefined) return;
   const route = navigationService.getCurrentRoute()?.name;
-  if (firstRun && route !== undefined && FIRST_RUN_ROUTES.includes(route)) {
+  if (firstRun && isFirstRunRoute(route)) {
     heldIdentifier = identifier;
     return;
   }
