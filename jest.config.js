@@ -8,6 +8,7 @@ const allowed = [
   '@react-navigation/.*',
   'react-navigation',
   'react-native-svg',
+  'react-native-gesture-handler',
   'react-native-drawer-layout',
   'react-native-reanimated',
   'react-native-worklets',
@@ -24,7 +25,12 @@ const allowed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/seamsUnderJest.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [`node_modules/(?!((${allowed.join('|')})/))`],
+  // The list's prebuilt files carry worklets in an older form than the animation library reads;
+  // its sources, as the app bundler takes them, are compiled here like ours.
+  moduleNameMapper: {
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
 };

@@ -8,7 +8,9 @@ declare module 'autocannon' {
     method?: string;
     headers?: Record<string, string>;
     body?: string | Buffer;
+    requests?: { setupRequest?: (request: Request) => Request }[];
   };
+  type Request = { path: string; method?: string; headers?: Record<string, string> };
   type Histogram = { average: number; p50: number; p99: number; max: number };
   export type Result = {
     requests: Histogram & { total: number };

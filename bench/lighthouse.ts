@@ -9,11 +9,10 @@ import * as chromeLauncher from 'chrome-launcher';
 import type { Result } from 'lighthouse';
 
 import { findChromium } from '../e2e/harness';
-import { buildWeb, isWebBuildStale } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { loadSettings, readAppConfig } from '../server/src/settings';
+import { BENCH_WEB_DIR as WEB_DIR, ensureBenchWeb } from './coldStart';
 
-const WEB_DIR = 'dist-bench';
 const RUNS = 3;
 const FLAGS = [
   '--headless=new',
@@ -34,10 +33,14 @@ type Figures = {
   tbt: number;
   bytes: number;
   gzip: number;
+  /** The element Lighthouse took for the largest contentful paint. */
+  lcpElement: string;
 };
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type LcpDetails = { items?: { items?: { node?: { snippet?: string } }[] }[] };
 
 type NetworkItem = { url: string; transferSize: number; mimeType: string };
 
@@ -86,16 +89,20 @@ async function audit(port: number, url: string, origin: string, keepStorage: boo
     tbt: audits['total-blocking-time'].numericValue ?? 0,
     bytes: audits['total-byte-weight'].numericValue ?? 0,
     gzip: gzipEstimate(items, origin),
+    lcpElement:
+      (audits['largest-contentful-paint-element'].details as LcpDetails | undefined)?.items?.[0]
+        ?.items?.[0]?.node?.snippet ?? 'none found',
   };
 }
 
 const summary = (runs: Figures[]) => {
-  const of = (key: keyof Figures) => median(runs.map((run) => run[key]));
+  const of = (key: Exclude<keyof Figures, 'lcpElement'>) => median(runs.map((run) => run[key]));
   return (
     `score ${of('score')} (goal >= 90), FCP ${(of('fcp') / 1000).toFixed(1)} s, ` +
     `LCP ${(of('lcp') / 1000).toFixed(1)} s, TBT ${of('tbt').toFixed(0)} ms, ` +
     `transferred ${(of('bytes') / 1024).toFixed(0)} KB (goal <= 1024 KB; ` +
-    `text files gzip-compressed: ${(of('gzip') / 1024).toFixed(0)} KB)`
+    `text files gzip-compressed: ${(of('gzip') / 1024).toFixed(0)} KB)\n` +
+    `    largest paint: ${runs[0].lcpElement}`
   );
 };
 
@@ -105,7 +112,7 @@ const summary = (runs: Figures[]) => {
  * with both kept from the visit before.
  */
 export async function benchLighthouse() {
-  if (isWebBuildStale(process.cwd(), WEB_DIR)) buildWeb(process.cwd(), WEB_DIR);
+  ensureBenchWeb();
   const dataDir = mkdtempSync(join(tmpdir(), 'zentola-lighthouse-'));
   const settings = loadSettings(
     { HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR },

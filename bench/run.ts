@@ -1,5 +1,6 @@
 import { benchDrag } from './drag';
 import { benchLighthouse } from './lighthouse';
+import { benchProfile } from './profile';
 import { benchServer } from './server';
 import { benchStartup } from './startup';
 import { benchStore } from './store';
@@ -7,6 +8,7 @@ import { benchStore } from './store';
 const benches: Record<string, () => Promise<unknown>> = {
   store: benchStore,
   startup: benchStartup,
+  profile: benchProfile,
   drag: benchDrag,
   lighthouse: benchLighthouse,
   server: benchServer,

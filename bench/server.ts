@@ -112,15 +112,30 @@ async function downloadAgainstBare() {
   }
 }
 
-/** Throughput of `servers` together, `connections` spread evenly over them. */
-async function throughput(servers: ServerProcess[], identifier: string, connections: number) {
+/**
+ * Throughput of `servers` together, `connections` spread evenly over them, each asking for the
+ * `identifiers` in turn (more of them than the download cache holds: each answer then comes
+ * from the database).
+ */
+async function throughput(servers: ServerProcess[], identifiers: string[], connections: number) {
   const results = await Promise.all(
-    servers.map((server, index) =>
-      load(
-        `${server.origin}/api/team?identifier=${identifier}`,
-        Math.floor(connections / servers.length) + (index < connections % servers.length ? 1 : 0),
-      ),
-    ),
+    servers.map((server, index) => {
+      let next = index;
+      return autocannon({
+        url: `${server.origin}/api/team`,
+        connections:
+          Math.floor(connections / servers.length) + (index < connections % servers.length ? 1 : 0),
+        duration: DURATION_S,
+        requests: [
+          {
+            setupRequest: (request) => ({
+              ...request,
+              path: `/api/team?identifier=${identifiers[next++ % identifiers.length]}`,
+            }),
+          },
+        ],
+      });
+    }),
   );
   results.forEach((result) => checked('GET /api/team', result));
   return {
@@ -129,7 +144,7 @@ async function throughput(servers: ServerProcess[], identifier: string, connecti
   };
 }
 
-async function spreadChecks(servers: ServerProcess[], databaseUrl: string) {
+async function spreadUploads(servers: ServerProcess[]): Promise<string[]> {
   const identifiers = await Promise.all(
     Array.from({ length: SPREAD_UPLOADS }, (_, i) => upload(servers[i % servers.length].origin)),
   );
@@ -147,7 +162,10 @@ async function spreadChecks(servers: ServerProcess[], databaseUrl: string) {
   console.log(
     `server: ${SPREAD_UPLOADS} concurrent uploads over ${servers.length} processes: ${unique} distinct links, ${found} of ${SPREAD_UPLOADS * servers.length} downloads from every process (goal: all)`,
   );
+  return identifiers;
+}
 
+async function spreadReports(servers: ServerProcess[], databaseUrl: string) {
   const statuses = await Promise.all(
     Array.from({ length: SPREAD_REPORTS }, async (_, i) => {
       const response = await fetch(`${servers[i % servers.length].origin}/api/ad/action`, {
@@ -188,8 +206,10 @@ async function scaleOut() {
   try {
     const single = await startProcess(SERVER, benchEnv());
     servers.push(single);
-    const sqliteTeam = await upload(single.origin);
-    const sqlite = await throughput([single], sqliteTeam, SCALE_CONNECTIONS);
+    const sqliteTeams = await Promise.all(
+      Array.from({ length: SPREAD_UPLOADS }, () => upload(single.origin)),
+    );
+    const sqlite = await throughput([single], sqliteTeams, SCALE_CONNECTIONS);
     await single.stop();
     servers.length = 0;
 
@@ -200,9 +220,12 @@ async function scaleOut() {
         Array.from({ length: PROCESSES - 1 }, () => startProcess(SERVER, env)),
       )),
     );
-    const postgresTeam = await upload(servers[0].origin);
-    const postgres = await throughput(servers, postgresTeam, SCALE_CONNECTIONS);
-    console.log(`server: GET /api/team at ${SCALE_CONNECTIONS} connections, ${DURATION_S} s`);
+    const postgresTeams = await spreadUploads(servers);
+    await spreadReports(servers, cluster.url);
+    const postgres = await throughput(servers, postgresTeams, SCALE_CONNECTIONS);
+    console.log(
+      `server: GET /api/team of ${SPREAD_UPLOADS} teams in turn (from the database), ${SCALE_CONNECTIONS} connections, ${DURATION_S} s`,
+    );
     console.log(
       `  ${PROCESSES} processes on PostgreSQL: ${postgres.rps.toFixed(0)} req/s, p99 ${postgres.p99} ms`,
     );
@@ -210,7 +233,6 @@ async function scaleOut() {
       `  1 process on SQLite:       ${sqlite.rps.toFixed(0)} req/s, p99 ${sqlite.p99} ms`,
     );
     console.log(`  ratio:                     ${(postgres.rps / sqlite.rps).toFixed(2)}`);
-    await spreadChecks(servers, cluster.url);
   } finally {
     await Promise.all(servers.map((server) => server.stop()));
     await cluster.stop();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { FONT_FACES } from '../src/ui/theme/fonts';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { openAsReturningUser } from './lineupHelpers';
 
 let harness: Harness;
 
@@ -15,11 +16,14 @@ after(async () => harness?.close());
 
 test('the first screen fetches only the faces it draws with, as WOFF2 from our server', async () => {
   const { page, origin, requests } = harness;
+  // Requests to other hosts are cut off by the harness; ours may be cut short by the reload.
   const foreign: string[] = [];
-  page.on('requestfailed', (request) => foreign.push(request.url()));
-  await page.goto(origin);
-  // A fresh profile starts on the intro.
-  const rate = page.getByText('Skip');
+  page.on('requestfailed', (request) => {
+    if (!request.url().startsWith(origin)) foreign.push(request.url());
+  });
+  // Past the introduction and without a team: the lineup with the team drawer open.
+  await openAsReturningUser(harness, []);
+  const rate = page.getByText('Rate us');
   await rate.waitFor();
   await page.evaluate(() => document.fonts.ready);
 
@@ -47,7 +51,8 @@ test('the first screen fetches only the faces it draws with, as WOFF2 from our s
     `${fontFiles}`,
   );
   const loaded = faces.filter((font) => font.status === 'loaded').length;
-  assert.equal(fontFiles.length, loaded, 'one file per face drawn');
+  // The screen is opened twice (once more after seeding), so each file counts once.
+  assert.equal(new Set(fontFiles).size, loaded, 'one file per face drawn');
   assert.ok(
     loaded < Object.keys(FONT_FACES).length,
     `faces no screen shows yet stay unfetched: ${faces.map((font) => font.family)}`,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { makeSpecs } from '../src/test/fixtures';
+import { makePlayer, makeSpecs, makeTeam } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
@@ -31,13 +31,10 @@ const waitForApp = (page: Harness['page']) =>
 
 test('a team created in the page is saved and restored after a reload', async () => {
   const { page, origin } = harness;
-  // A returning user, past the intro: seeded from a page of the same origin that is not the app.
+  // Past the intro, so the lineup with the team's title is the first screen.
   await page.goto(`${origin}/seed.txt`);
   await page.evaluate(() =>
-    localStorage.setItem(
-      'persist:app',
-      JSON.stringify({ app_launched: 'true', _persist: '{"version":-1}' }),
-    ),
+    localStorage.setItem('persist:app', JSON.stringify({ app_launched: 'true', _persist: '{}' })),
   );
   await page.goto(origin);
   await waitForApp(page);
@@ -92,15 +89,11 @@ test('a corrupted teams record still lets the app start and is kept under a back
   assert.equal(await teamCount(page), 0);
 });
 
-const good = {
+const good = makeTeam({
   id: 'good',
   specs: teamSpecs({ title: 'Good FC', formation: '4-3-3' }),
-  positions: Array.from({ length: 11 }, (_, i) => ({ position: { x: 10 * i, y: 20 * i } })),
-  subs: [],
-  players: [{ id: 'p1', team_id: 'good', name: 'Ada', number: 1 }],
-  lock_positions: false,
-  lock_players: false,
-};
+  players: [makePlayer({ id: 'p1', team_id: 'good' })],
+});
 
 /** Opens the app on a storage that holds `records` and nothing else. */
 async function openWith(records: Record<string, string>, fill = false) {
@@ -206,10 +199,16 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
   const { page } = harness;
   await installFiller(page);
   await openAsReturningUser(harness, [{ title: 'Full FC', formation: '4-3-3' }]);
+  // A record no longer than before would still fit a full storage: the token first goes to the
+  // pitch's left edge (a short point), and the drag on the full storage leaves a longer one.
+  await dragToken(page, 3, -400, 0);
+  await page.waitForFunction(() => {
+    const { app, teams } = window.__zentola!.store.getState();
+    const team = teams.list.find((item) => item.id === app.team_id)!;
+    return localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team);
+  });
   await page.evaluate(() => (window as unknown as { fillStorage(): void }).fillStorage());
-
-  // A record no longer than before would still fit: the drag leaves a longer point behind.
-  await dragToken(page, 3, 40.37, 0.61);
+  await dragToken(page, 3, 40.37, 0);
   await page.getByText(en.storage_full).waitFor();
   await page.getByRole('button', { name: en.ok }).click();
   await page.getByText(en.storage_full).waitFor({ state: 'hidden' });
@@ -251,8 +250,8 @@ test('two tabs: one edits at a time, and a change made in either survives', asyn
 
   await page.reload();
   await page.getByText(en.open_elsewhere).waitFor();
+  // Once the editing tab closes, the other one edits, from what that tab saved.
   await other.close();
-  await page.reload();
   await waitForLineup(page);
   const titles = await page.evaluate(() =>
     window.__zentola!.store.getState().teams.list.map((team) => team.specs.title),

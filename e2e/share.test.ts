@@ -190,6 +190,7 @@ test('a stored team wrong in every way imports as a sound team without a crash',
   const { page, context, pageErrors } = await openLink(`${harness.origin}/t/${identifier}`, 'Bo');
   await page.getByRole('button', { name: en.create_team }).click();
   await waitForLineup(page);
+  await page.waitForFunction(() => window.__zentola!.store.getState().app.team_id !== undefined);
 
   const team = (await activeTeam(page))!;
   assert.deepEqual(team.specs, {

@@ -112,11 +112,11 @@ const benchText = (page: Page) => page.getByTestId('bench-strip').innerText();
 test('a new coach builds a whole team through the screens, and it survives a reload', async () => {
   const { page, origin } = harness;
   await page.goto(origin);
-  // The first run starts on the intro; its start button leads to team settings over the lineup.
-  await page.getByText(en.intro_1_title, { exact: true }).waitFor();
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  for (let slide = 1; slide < 8; slide += 1) await page.mouse.click(360, 600);
-  await page.getByRole('button', { name: en.intro_lets_start }).click();
+  // A first run opens on the intro; the coach skips it.
+  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
+  await waitForLineup(page);
+
+  await page.getByRole('button', { name: en.new_team }).first().click();
   await page.getByText(en.team_config, { exact: true }).waitFor();
   await fillTeamSettings(page);
   await page.getByRole('button', { name: en.create_team, exact: true }).click();

@@ -23,8 +23,22 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
 // could leak into this one through it: every build starts from a clear cache.
-export function buildWeb(root: string, webDir: string, env: Record<string, string> = {}): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'];
+export function buildWeb(
+  root: string,
+  webDir: string,
+  env: Record<string, string> = {},
+  extraArgs: string[] = [],
+): void {
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    webDir,
+    '--clear',
+    ...extraArgs,
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',

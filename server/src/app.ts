@@ -39,6 +39,7 @@ const APP_PAGE = 'index.html';
 const METHODS: HTTPMethods[] = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'];
 // How often the HTTP server looks for requests past their time limit.
 const TIMEOUT_CHECK_MS = 1000;
+// A client that has not sent its headers by then is not sending a request.
 const HEADERS_TIMEOUT_MS = 10_000;
 
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
@@ -70,10 +71,19 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     return reply.code(500).send({ message: 'Internal server error' });
   });
 
+  // The methods of each fixed path, kept as routes are added: the router's own lookup reads a
+  // path as a route pattern, and a request's path is no pattern.
+  const methodsByPath = new Map<string, string[]>();
+  app.addHook('onRoute', ({ url, method }) => {
+    if (/[:*]/.test(url)) return;
+    methodsByPath.set(url, [...(methodsByPath.get(url) ?? []), ...[method].flat()]);
+  });
+
   const webRoot = path.resolve(settings.webDir);
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0];
-    const allowed = METHODS.filter((method) => app.hasRoute({ method, url: pathname }));
+    const known = methodsByPath.get(pathname) ?? [];
+    const allowed = METHODS.filter((method) => known.includes(method));
     if (allowed.length > 0) {
       return reply.code(405).header('allow', allowed.join(', ')).send({
         message: 'Method not allowed',

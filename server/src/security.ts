@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import helmet, { type HelmetOptions } from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /**
  * The web build needs inline styles (react-native-web writes style elements), data: and blob:
@@ -28,10 +29,23 @@ const HELMET_OPTIONS: HelmetOptions = {
 };
 
 /**
- * Security headers on every answer, errors included. Helmet's middleware is made once here:
- * making it works out the policy text, which would otherwise cost that on each request.
+ * Security headers on every answer, errors included. They never change, so helmet works them
+ * out once, into a stand-in response, and each answer takes the finished set: running helmet's
+ * middleware per request would cost a good part of a team download.
  */
 export function addSecurityHeaders(app: FastifyInstance): void {
-  const apply = helmet(HELMET_OPTIONS);
-  app.addHook('onRequest', (request, reply, done) => apply(request.raw, reply.raw, () => done()));
+  const headers: Record<string, string> = {};
+  const collector = {
+    setHeader: (name: string, value: string) => void (headers[name.toLowerCase()] = value),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+  };
+  helmet(HELMET_OPTIONS)(
+    {} as IncomingMessage,
+    collector as unknown as ServerResponse,
+    () => undefined,
+  );
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers);
+    done();
+  });
 }

@@ -183,7 +183,13 @@ describe('answers of every kind', () => {
     });
   }
 
-  for (const pathname of ['/%E0%A4%A', '/..%2f..%2fetc%2fpasswd', `/${'a'.repeat(5000)}.js`]) {
+  for (const pathname of [
+    '/%E0%A4%A',
+    '/..%2f..%2fetc%2fpasswd',
+    `/${'a'.repeat(5000)}.js`,
+    '/api/:a([',
+    '/api/*',
+  ]) {
     it(`answers the odd address ${pathname.slice(0, 30)} without a stack or a path`, async () => {
       const reply = await request(`${server.base}${pathname}`);
       assert.ok(reply.status >= 400 && reply.status < 500, `status ${reply.status}`);

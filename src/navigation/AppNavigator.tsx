@@ -10,14 +10,14 @@ import {
   setNavigationReady,
 } from '../app';
 import { links } from '../platform/links';
-import { useAppDispatch, useAppSelector } from '../state';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { StatusBar, useTheme } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import {
   handleDeepLink,
   handleInitialDeepLink,
-  isFirstRunRoute,
-  openHeldTeamLink,
+  releaseHeldTeamLink,
+  type LinkContext,
 } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { createScreenTracker } from './screenTracking';
@@ -49,12 +49,13 @@ const Navigation = memo(function Navigation({ onReady, onStateChange }: Navigati
 export function AppNavigator() {
   const dispatch = useAppDispatch();
   const isReady = useAppSelector(isAppReadySelector);
+  const store = useAppStore();
   const firstRun = !useAppSelector(isAppLaunchedBeforeSelector);
-  // Link events arrive through a subscription made once; they read the first-run state here.
-  const linkContext = useRef({ firstRun });
-  useEffect(() => {
-    linkContext.current.firstRun = firstRun;
-  }, [firstRun]);
+  // Links and navigation changes are handled outside drawing, so they read the store at once.
+  const linkContext = useCallback(
+    (): LinkContext => ({ firstRun: !isAppLaunchedBeforeSelector(store.getState()) }),
+    [store],
+  );
   const [splashShown, setSplashShown] = useState(true);
   const [tracker] = useState(() => createScreenTracker(dispatch));
   const initSent = useRef(false);
@@ -65,15 +66,19 @@ export function AppNavigator() {
       initSent.current = true;
       dispatch(init());
     }
-    const subscription = links.addEventListener(({ url }) =>
-      handleDeepLink(url, linkContext.current),
-    );
+    const subscription = links.addEventListener(({ url }) => handleDeepLink(url, linkContext()));
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, linkContext]);
 
   useEffect(() => {
-    if (isReady) void handleInitialDeepLink(linkContext.current);
-  }, [isReady]);
+    if (isReady) void handleInitialDeepLink(linkContext());
+  }, [isReady, linkContext]);
+
+  // A team link that waited for the first run opens once the first run is over and has left the
+  // intro and consents screens: whichever of the two comes last lets it through.
+  useEffect(() => {
+    releaseHeldTeamLink({ firstRun });
+  }, [firstRun]);
 
   const onNavigationReady = useCallback(() => {
     sendCrashlyticsLog('NAVIGATION_READY');
@@ -82,11 +87,9 @@ export function AppNavigator() {
   }, [dispatch, tracker]);
 
   const onStateChange = useCallback(() => {
-    const route = navigationRef.getCurrentRoute()?.name;
-    void tracker.track(route);
-    // A team link that came during the first run opens once the first run has left its screens.
-    if (route !== undefined && !isFirstRunRoute(route)) openHeldTeamLink();
-  }, [tracker]);
+    void tracker.track(navigationRef.getCurrentRoute()?.name);
+    releaseHeldTeamLink(linkContext());
+  }, [tracker, linkContext]);
 
   const onSplashEnd = useCallback(() => setSplashShown(false), []);
 

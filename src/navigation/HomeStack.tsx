@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useAppSelector } from '../state';
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import { hasTeamSelector } from '../teams';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { DrawerContent } from './DrawerContent';
 import type { HomeDrawerParamList } from './routes';
 
@@ -17,7 +18,12 @@ export function HomeStack() {
       initialRouteName="Lineup"
       defaultStatus={hasTeam ? 'closed' : 'open'}
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerContent {...props} />}
+      // A closed drawer is not on the first frame: its team list is drawn right after it.
+      drawerContent={(props) => (
+        <AfterFirstPaint>
+          <DrawerContent {...props} />
+        </AfterFirstPaint>
+      )}
     >
       <Drawer.Screen name="Lineup" component={LineupScreen} />
     </Drawer.Navigator>

@@ -3,13 +3,24 @@ import { useState } from 'react';
 
 import { isAppLaunchedBeforeSelector } from '../app';
 import { useAppSelector } from '../state';
+import { BackBlocker } from '../ui';
 import { HomeStack } from './HomeStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RootStackScreenProps } from './routes';
 import * as screens from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const STACK_TRANSITION_MS = 200;
+
+/** The intro with the hardware back taken over: it leaves the first run only by its buttons. */
+function IntroRoute(props: RootStackScreenProps<'Intro'>) {
+  return (
+    <>
+      <BackBlocker />
+      <screens.IntroScreen {...props} />
+    </>
+  );
+}
 
 /** The root stack: the home screen with every other screen pushed above it. */
 export function StackNavigator() {
@@ -33,7 +44,7 @@ export function StackNavigator() {
       <Stack.Screen name="ImportTeam" getComponent={() => screens.ImportTeamScreen} />
       <Stack.Screen name="ShareTeams" getComponent={() => screens.ShareTeamsScreen} />
       <Stack.Screen name="Webview" getComponent={() => screens.WebviewScreen} />
-      <Stack.Screen name="Intro" getComponent={() => screens.IntroScreen} />
+      <Stack.Screen name="Intro" component={IntroRoute} />
       <Stack.Screen name="Consents" getComponent={() => screens.ConsentsScreen} />
       <Stack.Screen name="AboutUs" getComponent={() => screens.AboutUsScreen} />
     </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { LINKING_DEEP, LINKING_UNIVERSAL, URL_WEB_ORIGIN } from '../app';
 import { crashReports } from '../platform/crashReports';
 import { links } from '../platform/links';
-import { handleDeepLink, handleInitialDeepLink, openHeldTeamLink } from './deepLinks';
+import { handleDeepLink, handleInitialDeepLink, releaseHeldTeamLink } from './deepLinks';
 import { navigationService } from './navigationRef';
 
 let navigate: jest.SpyInstance;
@@ -42,40 +42,55 @@ describe('handleDeepLink', () => {
 });
 
 describe('a team link during the first run', () => {
-  const onRoute = (name?: string) =>
+  let route: string | undefined;
+
+  beforeEach(() => {
+    route = 'Lineup';
     jest
       .spyOn(navigationService, 'getCurrentRoute')
-      .mockReturnValue(name === undefined ? undefined : ({ key: name, name } as never));
+      .mockImplementation(() =>
+        route === undefined ? undefined : ({ key: route, name: route } as never),
+      );
+    // A link held by an earlier case is let out before each case starts.
+    releaseHeldTeamLink();
+    navigate.mockClear();
+  });
 
   it.each([
     ['the intro of a first run', 'Intro', true, false],
     ['the consents screen of a first run', 'Consents', true, false],
     ['the lineup of a first run (no intro to pass)', 'Lineup', true, true],
     ['the intro opened again later', 'Intro', false, true],
-  ])(
-    'on %s (%s, first run %p) the import opens at once: %p',
-    (_case, route, firstRun, opensAtOnce) => {
-      onRoute(route);
-      handleDeepLink(`${LINKING_DEEP}abc`, { firstRun });
-      expect(navigate).toHaveBeenCalledTimes(opensAtOnce ? 1 : 0);
+  ])('on %s (%s, first run %p) the import opens at once: %p', (_case, at, firstRun, atOnce) => {
+    route = at;
+    handleDeepLink(`${LINKING_DEEP}abc`, { firstRun });
+    expect(navigate).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+  });
 
-      openHeldTeamLink();
-      expect(navigate).toHaveBeenCalledTimes(1);
-      expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'abc' });
-    },
-  );
-
-  it('waits for the end of the first run, keeps the latest link and opens it once', () => {
-    onRoute('Intro');
+  it('waits until the first run is over and has left its screens, then opens the latest once', () => {
+    route = 'Intro';
     handleDeepLink(`${LINKING_DEEP}first`, { firstRun: true });
     handleDeepLink(`${LINKING_UNIVERSAL}second`, { firstRun: true });
     handleDeepLink('https://example.com/elsewhere', { firstRun: true });
 
-    openHeldTeamLink();
-    openHeldTeamLink();
+    route = 'Consents';
+    releaseHeldTeamLink({ firstRun: true });
+    // The intro marks the first run done before the consents screen resets the stack.
+    releaseHeldTeamLink({ firstRun: false });
+    route = 'Lineup';
+    releaseHeldTeamLink({ firstRun: true });
+    expect(navigate).not.toHaveBeenCalled();
 
+    releaseHeldTeamLink({ firstRun: false });
+    releaseHeldTeamLink({ firstRun: false });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'second' });
+  });
+
+  it('releases nothing when no link was held', () => {
+    route = 'Lineup';
+    releaseHeldTeamLink();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

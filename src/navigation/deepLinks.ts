@@ -24,15 +24,11 @@ const FIRST_RUN_ROUTES: readonly string[] = ['Intro', 'Consents'];
 
 let heldIdentifier: string | undefined;
 
-/** Whether `route` is one of the screens the first run passes through before the home screen. */
-export const isFirstRunRoute = (route?: string): boolean =>
-  route !== undefined && FIRST_RUN_ROUTES.includes(route);
-
 export function handleDeepLink(link?: string | null, { firstRun = false }: LinkContext = {}): void {
   const identifier = getTeamLinkIdentifier(link);
   if (identifier === undefined) return;
   const route = navigationService.getCurrentRoute()?.name;
-  if (firstRun && isFirstRunRoute(route)) {
+  if (firstRun && route !== undefined && FIRST_RUN_ROUTES.includes(route)) {
     heldIdentifier = identifier;
     return;
   }
@@ -40,13 +36,16 @@ export function handleDeepLink(link?: string | null, { firstRun = false }: LinkC
 }
 
 /**
- * Opens the import of a team link that arrived during the first run. The first run calls it once
- * it has put the stack on its last screens; without a held link it does nothing.
+ * Opens the import of a team link held back during the first run, once the first run is over
+ * and the stack has left its screens; until then, and without a held link, it does nothing.
  */
-export function openHeldTeamLink(): void {
+export function releaseHeldTeamLink({ firstRun = false }: LinkContext = {}): void {
+  if (heldIdentifier === undefined || firstRun) return;
+  const route = navigationService.getCurrentRoute()?.name;
+  if (route === undefined || FIRST_RUN_ROUTES.includes(route)) return;
   const identifier = heldIdentifier;
   heldIdentifier = undefined;
-  if (identifier !== undefined) navigationService.navigate('ImportTeam', { identifier });
+  navigationService.navigate('ImportTeam', { identifier });
 }
 
 export async function handleInitialDeepLink(context: LinkContext = {}): Promise<void> {

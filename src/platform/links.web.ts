@@ -4,7 +4,6 @@ import type { Links } from './types';
 const APP_PAGE = '/';
 
 // A page can only hand web addresses to the browser; app schemes would navigate it away.
-
 export const links: Links = {
   canOpenURL: async (url) => isWebAddress(url),
   openURL: async (url) => {

@@ -110,8 +110,12 @@ export type RandomId = { newId(): string };
 export type EditorRole = 'editor' | 'elsewhere';
 
 export type EditorLock = {
-  /** Asks to be the editor; `onLost` is called if another instance takes the editing over. */
-  claim(onLost: () => void): Promise<EditorRole>;
+  /**
+   * Asks to be the editor. `onRole` hears 'editor' once this instance is granted the editing
+   * (at once, or when the instance that has it closes) and 'elsewhere' while another has it,
+   * including when another instance takes the editing over from this one.
+   */
+  claim(onRole: (role: EditorRole) => void): void;
   /** Takes the editing over from the instance that has it, and starts this one afresh. */
   takeOver(): Promise<void>;
 };

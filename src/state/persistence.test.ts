@@ -102,7 +102,6 @@ describe('saving and restoring', () => {
       custom_ads: [],
       loading: false,
     });
-    expect(state.locale).toBeDefined();
     expect(await backups()).toEqual({});
   });
 

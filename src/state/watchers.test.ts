@@ -1,13 +1,9 @@
 import { appWorkers } from '../app';
-import { crashReports } from '../platform/crashReports';
 import { teamWorkers } from '../teams';
+import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
 
-const errorNames = () => (crashReports.recordError as jest.Mock).mock.calls.map(([, name]) => name);
-
-beforeEach(() => {
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-});
+const { errors: errorNames, crashEntries } = trackReports();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -56,7 +52,13 @@ describe('watchers', () => {
       expect(worker).toHaveBeenCalledTimes(2);
       expect(rootTask.isRunning()).toBe(true);
       expect(errorNames()).toEqual(errorName === undefined ? [] : [errorName, errorName]);
-      if (errorName) expect(crashReports.recordError).toHaveBeenCalledWith(failure, errorName);
+      if (errorName) {
+        expect(crashEntries()).toContainEqual({
+          kind: 'error',
+          name: errorName,
+          message: failure.message,
+        });
+      }
     },
   );
 });

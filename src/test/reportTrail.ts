@@ -32,6 +32,7 @@ export function trackReports() {
   const crashEntries = () => since(readCrashReportEntries(), crashMark);
   return {
     eventEntries,
+    crashEntries,
     /** Event names, screen views included. */
     events: () => eventEntries().map((entry) => entry.name),
     logs: () => crashEntries().flatMap((entry) => (entry.kind === 'log' ? [entry.message] : [])),

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     marginTop: GAP,
     paddingHorizontal: GAP,
     borderRadius: THEME_LIGHT.radius,
-    backgroundColor: color.gamma,
+    backgroundColor: color.lambda,
   },
   buttonText: { color: color.text, fontSize: getSize('d'), textAlign: 'center' },
 });

@@ -17,17 +17,13 @@ export type EditorSession = {
 export const createEditorSession = (persistor: Persistor): EditorSession => {
   let role: EditorRole | 'pending' = 'pending';
   const listeners = new Set<() => void>();
-  const become = (next: EditorRole) => {
+  editorLock.claim((next) => {
+    // Restoring starts the one time this instance becomes the editor; saving stops for good
+    // when another takes the editing over.
+    if (next === 'editor' && role !== 'editor') persistor.persist();
+    if (next === 'elsewhere' && role === 'editor') persistor.pause();
     role = next;
     listeners.forEach((listener) => listener());
-  };
-  const lose = () => {
-    persistor.pause();
-    become('elsewhere');
-  };
-  void editorLock.claim(lose).then((answer) => {
-    if (answer === 'editor') persistor.persist();
-    become(answer);
   });
   return {
     getRole: () => role,

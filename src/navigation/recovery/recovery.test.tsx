@@ -169,8 +169,12 @@ describe('save notices', () => {
 });
 
 describe('one editor at a time', () => {
-  it('restores nothing in an instance that does not edit, and offers to edit there', async () => {
-    jest.spyOn(editorLock, 'claim').mockResolvedValue('elsewhere');
+  it('restores nothing while another instance edits, and offers to edit here', async () => {
+    let grant = () => undefined as void;
+    jest.spyOn(editorLock, 'claim').mockImplementation((onRole) => {
+      onRole('elsewhere');
+      grant = () => onRole('editor');
+    });
     const takeOver = jest.spyOn(editorLock, 'takeOver').mockResolvedValue();
     const { store, persistor } = setupStore({ manualPersist: true });
     const editing = createEditorSession(persistor);
@@ -183,13 +187,18 @@ describe('one editor at a time', () => {
     expect(persistor.getState().bootstrapped).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Edit here' }));
     expect(takeOver).toHaveBeenCalledTimes(1);
+
+    // The other instance closed: this one edits, from what is saved now.
+    act(() => grant());
+    expect(await screen.findByText('lineup')).toBeTruthy();
+    expect(persistor.getState().bootstrapped).toBe(true);
   });
 
   it('stops saving when another instance takes the editing over', async () => {
     let lose = () => undefined as void;
-    jest.spyOn(editorLock, 'claim').mockImplementation(async (onLost) => {
-      lose = onLost;
-      return 'editor';
+    jest.spyOn(editorLock, 'claim').mockImplementation((onRole) => {
+      onRole('editor');
+      lose = () => onRole('elsewhere');
     });
     const { store, persistor } = setupStore({ manualPersist: true });
     const editing = createEditorSession(persistor);

@@ -2,29 +2,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setGdprConsentRequired, URL_FEEDBACK_FORM } from '../../app';
 import { navigationRef } from '../../navigation/navigationRef';
-import { analytics } from '../../platform/analytics';
-import { crashReports } from '../../platform/crashReports';
 import { device } from '../../platform/device';
 import { review } from '../../platform/review';
 import { shareSheet } from '../../platform/shareSheet';
 import type { AppStore } from '../../state/store';
 import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
 import { startStoreForTests } from '../../test/startStoreForTests';
+import { trackReports } from '../../test/reportTrail';
 import { AboutUsScreen } from './AboutUsScreen';
+
+const { logs, events } = trackReports();
 
 let store: AppStore;
 
 beforeEach(async () => {
   ({ store } = await startStoreForTests());
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
   jest.spyOn(device, 'getAppVersion').mockReturnValue('3.4.5');
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
 
 const show = async (consentRequired: boolean) => {
   store.dispatch(setGdprConsentRequired(consentRequired));

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   isGdprConsentRequiredSelector,
@@ -22,7 +22,7 @@ import {
   ScreenHeader,
   Space,
   Text,
-  Screen,
+  useScreenStyle,
   useTranslation,
   useUtils,
   type Drawing,
@@ -48,6 +48,7 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
   const consentRequired = useAppSelector(isGdprConsentRequiredSelector);
   const t = useTranslation();
   const styles = useStyles();
+  const screenStyle = useScreenStyle();
   const [version] = useState(() => device.getAppVersion());
 
   const entries: Entry[] = [
@@ -96,7 +97,7 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
   ];
 
   return (
-    <Screen style={styles.bottomGap}>
+    <View style={[screenStyle, styles.bottomGap]}>
       <ScreenHeader title={t('about_us')} onBackPress={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.list}>
         {entries.map(({ key, title, Icon, onPress }) => (
@@ -109,6 +110,6 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
       <Text color="semi" style={styles.version}>
         {version}
       </Text>
-    </Screen>
+    </View>
   );
 }

@@ -10,7 +10,15 @@ import type { RootStackScreenProps } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { Button, ScreenHeader, Space, Text, Screen, useTranslation, useUtils } from '../../ui';
+import {
+  Button,
+  ScreenHeader,
+  Space,
+  Text,
+  useScreenStyle,
+  useTranslation,
+  useUtils,
+} from '../../ui';
 import { Field } from './Field';
 
 const applyCrashReports = (on: boolean) => {
@@ -43,6 +51,7 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
   );
   const t = useTranslation();
   const styles = useStyles();
+  const screenStyle = useScreenStyle();
 
   const setAnalytics = useCallback(
     (on: boolean) => {
@@ -88,7 +97,7 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
   };
 
   return (
-    <Screen style={styles.bottomGap}>
+    <View style={[screenStyle, styles.bottomGap]}>
       <ScreenHeader
         title={t('consent_title')}
         onBackPress={next ? undefined : () => navigation.goBack()}
@@ -115,6 +124,6 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
         <Space />
         <Button type="secondary" title={t('consent_agree_all')} onPress={onEnableAllPress} />
       </View>
-    </Screen>
+    </View>
   );
 }

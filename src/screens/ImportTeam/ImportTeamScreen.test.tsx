@@ -177,7 +177,6 @@ describe('ImportTeamScreen', () => {
       '/api/team?identifier=first',
       answerJson({ message: 'OK', data: texts(SPECS, []) }),
     );
-    // A returning user: the root stack starts on the home screen, past the intro.
     store.dispatch(setAppLaunched());
     renderWithProviders(
       <NavigationContainer ref={navigationRef}>

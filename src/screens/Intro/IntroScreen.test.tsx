@@ -8,7 +8,10 @@ import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
 import { startStoreForTests } from '../../test/startStoreForTests';
+import { trackReports } from '../../test/reportTrail';
 import { IntroScreen } from './IntroScreen';
+
+const { logs } = trackReports();
 
 let store: AppStore;
 let dispatched: string[];
@@ -28,14 +31,11 @@ beforeEach(async () => {
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
     scrolls.push(offset / width);
   });
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
   jest.spyOn(crashReports, 'setCollectionEnabled').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
 
 const show = (userOpened: boolean) => {
   const view = renderRootStack({

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { initAds, isGdprConsentRequiredSelector, sendCrashlyticsLog } from '../../app';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { BackBlocker, Button, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
+import { Button, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
 import { IntroSlide } from './IntroSlide';
 import { LAST_PAGE, SLIDES, type Slide } from './slides';
 import { useIntroExits } from './useIntroExits';
@@ -119,7 +119,6 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
 
   return (
     <View style={styles.screen}>
-      <BackBlocker />
       <FlatList
         ref={list}
         testID="intro-slides"

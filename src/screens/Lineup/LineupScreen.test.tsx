@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Platform } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS } from '../../app';
+import { CRASHLYTICS_ERRORS, CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewCapture } from '../../platform/viewCapture';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
@@ -27,6 +28,12 @@ const renderLineup = async (team?: Team, options?: Parameters<typeof renderInNav
 
 const slot = (index: number) => screen.getByTestId(`slot-${index}`);
 const jerseyIn = (index: number) => slot(index).findByType(Jersey).props;
+const drawnPoint = (index: number) => {
+  const { transform } = getAnimatedStyle(slot(index)) as {
+    transform: [{ translateX: number }, { translateY: number }];
+  };
+  return { x: transform[0].translateX, y: transform[1].translateY };
+};
 const capturedArea = () => screen.getByTestId('lineup-capture');
 const pitchPicture = () => capturedArea().findAllByType(Image)[0].props;
 
@@ -142,6 +149,24 @@ describe('LineupScreen with a team', () => {
     } finally {
       act(() => Dimensions.set({ window: original, screen: original }));
     }
+  });
+
+  it('draws the tokens of a team made active at its own points, not the last team’s', async () => {
+    const first = makeTeam();
+    const second = makeTeam({
+      id: 'team-2',
+      positions: first.positions.map(({ position }) => ({
+        position: { x: position.x + 5, y: position.y + 7 },
+      })),
+    });
+    const { store } = await renderLineup(first);
+    act(() => {
+      store.dispatch(saveTeam(second));
+      store.dispatch(setTeamId(second.id));
+    });
+    expect(SLOTS.map((_, index) => drawnPoint(index))).toEqual(
+      second.positions.map(({ position }) => position),
+    );
   });
 
   it('follows the store when the active team is cleared', async () => {

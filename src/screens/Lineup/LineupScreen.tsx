@@ -20,12 +20,12 @@ import {
   useUtils,
   ViewShot,
 } from '../../ui';
-import { ActionModal } from './ActionModal';
 import { BenchStrip } from './BenchStrip';
 import { getLineupLayoutSelector } from './lineupSelectors';
+import { ActionModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
+import { usePositionsLocked } from './usePositionsLocked';
 import type { LineupNavigation } from '../../navigation/routes';
-import { PlayerPickerModal } from './PlayerPickerModal';
 import { shareLineupPicture } from './shareLineupPicture';
 import type { SlotActions } from './useLineupSlot';
 
@@ -87,6 +87,7 @@ export function LineupScreen() {
   const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
+  const positionsLocked = usePositionsLocked();
 
   // The tokens keep one set of actions for good: what a press does is read at the press.
   const slotActions = useMemo<SlotActions>(
@@ -146,7 +147,12 @@ export function LineupScreen() {
             Array.from({ length: team.slotCount }, (_, index) => (
               // Keyed by team and slot: a new player in a slot redraws its jersey, not the token,
               // and another team always gets tokens made from its own points.
-              <LineupToken key={`${team.teamId}:${index}`} index={index} actions={slotActions} />
+              <LineupToken
+                key={`${team.teamId}:${index}`}
+                index={index}
+                actions={slotActions}
+                locked={positionsLocked}
+              />
             ))}
           <Text font="poppins-medium-italic" style={styles.hashtag}>
             {t('share_message')}

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Dragger, Jersey } from '../../ui';
 import { useLineupSlot, type SlotActions } from './useLineupSlot';
@@ -6,12 +7,17 @@ import { useLineupSlot, type SlotActions } from './useLineupSlot';
 // Room kept below each jersey for its name tag when a drag is held on the pitch.
 const NAME_TAG_SHARE = 0.47;
 
-export type LineupTokenProps = { index: number; actions: SlotActions };
+export type LineupTokenProps = {
+  index: number;
+  actions: SlotActions;
+  /** The team's position lock, read by the gesture itself. */
+  locked: SharedValue<boolean>;
+};
 
 /** The token of one slot: its jersey in the team's colours, dressed with the slot's player. */
-export const LineupToken = memo(function LineupToken({ index, actions }: LineupTokenProps) {
+export const LineupToken = memo(function LineupToken({ index, actions, locked }: LineupTokenProps) {
   const { slot, onPress } = useLineupSlot(index, actions);
-  const { position, renderSize = 0, jersey, colors, number, name, locked } = slot;
+  const { position, renderSize = 0, jersey, colors, number, name } = slot;
 
   // A drop moves the token, not its shirt: the jersey is drawn again only when it changes.
   const shirt = useMemo(

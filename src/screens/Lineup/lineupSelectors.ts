@@ -36,8 +36,7 @@ export const getLineupLayoutSelector = createAppSelector([getActiveTeamSelector]
 );
 
 /**
- * One token's view of the active team: its stored point, its player, its shirt and whether it
- * may be dragged. Every field keeps its identity while its source is untouched, so a shallow
+ * One token's view of the active team: its stored point, its player and its shirt. Every field keeps its identity while its source is untouched, so a shallow
  * comparison tells when the token must be drawn again.
  */
 export const makeLineupSlotSelector = (index: number) =>
@@ -52,9 +51,14 @@ export const makeLineupSlotSelector = (index: number) =>
       colors: index === 0 ? (specs?.gk_colors ?? specs?.colors) : specs?.colors,
       jersey: specs?.jersey,
       renderSize: specs?.renderSize,
-      locked: team?.lock_positions ?? false,
     };
   });
+
+/** Whether the active team's tokens stay where they are. */
+export const getPositionsLockedSelector = createAppSelector(
+  [getActiveTeamSelector],
+  (team) => team?.lock_positions ?? false,
+);
 
 export type LineupSlot = ReturnType<ReturnType<typeof makeLineupSlotSelector>>;
 

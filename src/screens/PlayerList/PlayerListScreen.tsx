@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
-import {
-  SwipeDirection,
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
@@ -21,6 +18,7 @@ import { AdView, Empty, Screen, ScreenHeader, useTranslation } from '../../ui';
 import { AddButton } from './AddButton';
 import { PlayerModal } from './PlayerModal';
 import { PlayerRow } from './PlayerRow';
+import { useOpenRows } from './useOpenRows';
 
 const DRAG_ACTIVATION_DISTANCE = 20;
 const NO_PLAYERS: Player[] = [];
@@ -39,20 +37,17 @@ export function PlayerListScreen() {
   // An empty roster opens the editor at once; decided when the screen opens.
   const [editorShown, setEditorShown] = useState(players.length < 1);
   const [editedId, setEditedId] = useState<string>();
-  const rows = useRef(new Map<string, SwipeableMethods>());
+  const { register, closeOthers } = useOpenRows();
 
-  const register = useCallback((id: string, methods: SwipeableMethods) => {
-    if (!rows.current.has(id)) rows.current.set(id, methods);
-  }, []);
-
-  const onOpen = useCallback((id: string, direction: SwipeDirection) => {
-    sendCrashlyticsLog(
-      direction === SwipeDirection.LEFT ? 'PLAYER_DELETE_SWIPED' : 'PLAYER_EDIT_SWIPED',
-    );
-    rows.current.forEach((methods, other) => {
-      if (other !== id) methods.close();
-    });
-  }, []);
+  const onOpen = useCallback(
+    (id: string, direction: SwipeDirection) => {
+      sendCrashlyticsLog(
+        direction === SwipeDirection.LEFT ? 'PLAYER_DELETE_SWIPED' : 'PLAYER_EDIT_SWIPED',
+      );
+      closeOthers(id);
+    },
+    [closeOthers],
+  );
 
   const onPressEdit = useCallback((id: string) => {
     sendCrashlyticsLog('PLAYER_EDIT_PRESS');

@@ -93,7 +93,8 @@ export function PlayerRow({
   // The swipeable lays its delete side over its edit side, see-through but still taking
   // touches where it is not shown. While the edit side is open, the delete side holds a clear
   // twin of the edit area instead, so a touch on the edit area seen below reaches an edit.
-  const [editOpen, setEditOpen] = useState(false);
+  const [open, setOpen] = useState<SwipeDirection>();
+  const editOpen = open === SwipeDirection.RIGHT;
 
   useEffect(() => {
     if (handle.current) register(player.id, handle.current);
@@ -125,10 +126,10 @@ export function PlayerRow({
         )
       }
       onSwipeableWillOpen={(direction) => {
-        setEditOpen(direction === SwipeDirection.RIGHT);
+        setOpen(direction);
         onOpen(player.id, direction);
       }}
-      onSwipeableWillClose={() => setEditOpen(false)}
+      onSwipeableWillClose={() => setOpen(undefined)}
     >
       <View style={styles.face}>
         <Pressable
@@ -157,7 +158,10 @@ export function PlayerRow({
           <Shortcut
             label={`${t('delete_player')} ${player.name}`}
             title={t('delete_player')}
-            onPress={() => handle.current?.openRight()}
+            // As with a swipe, the first press uncovers the delete area and a second one deletes.
+            onPress={() =>
+              open === SwipeDirection.LEFT ? onDelete(player.id) : handle.current?.openRight()
+            }
           />
         </View>
       </View>

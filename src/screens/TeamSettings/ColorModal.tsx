@@ -1,10 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ColorPicker, {
-  BrightnessSlider,
-  Panel3,
-  type ColorFormatsObject,
-} from 'reanimated-color-picker';
+import { BrightnessSlider, ColorPicker, Panel3, type ColorFormatsObject } from './colorWheel';
 
 import { sendCrashlyticsLog } from '../../app';
 import { Button, useTranslation, useUtils, ModalSheet } from '../../ui';

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCHEME_APPLE_STORE } from '../../app';
-import { analytics } from '../../platform/analytics';
-import { crashReports } from '../../platform/crashReports';
 import { links } from '../../platform/links';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startStoreForTests } from '../../test/startStoreForTests';
+import { trackReports } from '../../test/reportTrail';
 import { UpdateScreen } from './UpdateScreen';
 
-beforeEach(() => {
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-  jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);
-  jest.spyOn(analytics, 'logEvent').mockResolvedValue(undefined);
-});
+const { logs, events, errors } = trackReports();
+
+beforeEach(() => {});
 
 afterEach(() => jest.restoreAllMocks());
 
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
-const events = () => (analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
 const update = () => screen.queryByRole('button', { name: 'Update now!' });
 const visitStore = () => screen.queryByText('Please visit your app store to update Zentola!');
 
@@ -59,7 +54,7 @@ describe('UpdateScreen', () => {
       expect(update()).toBeNull();
       expect(visitStore()).toBeTruthy();
       expect(events()).toEqual([]);
-      expect((crashReports.recordError as jest.Mock).mock.calls.length > 0).toBe(recorded);
+      expect(errors().length > 0).toBe(recorded);
     },
   );
 });

@@ -2,7 +2,15 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openStorePage, sendAnalytics, sendCrashlyticsError, sendCrashlyticsLog } from '../../app';
-import { Button, LogoIllustration, Space, Text, Screen, useTranslation, useUtils } from '../../ui';
+import {
+  Button,
+  LogoIllustration,
+  Space,
+  Text,
+  useScreenStyle,
+  useTranslation,
+  useUtils,
+} from '../../ui';
 
 const useStyles = () => {
   const { getSpace } = useUtils();
@@ -26,6 +34,7 @@ export function UpdateScreen() {
   const { OS, getSpace } = useUtils();
   const t = useTranslation();
   const styles = useStyles();
+  const screenStyle = useScreenStyle();
   const [storeUnavailable, setStoreUnavailable] = useState(false);
 
   const onUpdatePress = async () => {
@@ -44,7 +53,7 @@ export function UpdateScreen() {
   };
 
   return (
-    <Screen style={styles.column}>
+    <View style={[screenStyle, styles.column]}>
       <LogoIllustration width={getSpace(50)} height={getSpace(30)} />
       <Text font="poppins-medium" size="xxl" style={styles.centred} accessibilityRole="header">
         {t('version_update_title')}
@@ -62,6 +71,6 @@ export function UpdateScreen() {
           <Button title={t('version_update_update')} onPress={() => void onUpdatePress()} />
         )}
       </View>
-    </Screen>
+    </View>
   );
 }

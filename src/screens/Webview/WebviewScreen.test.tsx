@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { crashReports } from '../../platform/crashReports';
 import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
 import { startStoreForTests } from '../../test/startStoreForTests';
+import { trackReports } from '../../test/reportTrail';
 import { WebviewScreen } from './WebviewScreen';
 
-beforeEach(() => {
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
-});
+const { logs } = trackReports();
+
+beforeEach(() => {});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -20,8 +20,6 @@ const { stopLoading } = WebView as unknown as { stopLoading: jest.Mock };
 // Under test the web view is a plain view; the page is the one handed a source.
 const pages = () =>
   screen.UNSAFE_root.findAll((node) => node.type === WebView && node.props.source !== undefined);
-
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
 
 const show = async (url: string) => {
   const { store } = await startStoreForTests();

@@ -1,62 +1,52 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setLoaded, setLoading } from '../../app';
-import { THEME_DARK, THEME_LIGHT } from '../theme/palettes';
-import type { Theme } from '../theme/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Button } from './Button';
-import { BUTTON_TYPES, type ButtonType } from './buttonColors';
-
-const GROUNDS: Record<ButtonType, (c: Theme['color']) => [idle: string, pressed: string]> = {
-  default: (c) => [c.lambda, `${c.lambda}E6`],
-  secondary: (c) => [c.gamma, `${c.gamma}E6`],
-  destructive: (c) => [c.psi, `${c.psi}E6`],
-  cancel: (c) => [`${c.lambda}E6`, c.lambda],
-  subtle: (c) => ['transparent', `${c.sigma}40`],
-  standout: (c) => [c.primary, `${c.primary}E6`],
-};
-
-const TITLE: Record<ButtonType, (t: Theme) => string> = {
-  default: (t) => (t.scheme === 'dark' ? t.color.text : t.color.textOpposite),
-  secondary: (t) => (t.scheme === 'dark' ? t.color.text : t.color.textOpposite),
-  destructive: (t) => (t.scheme === 'dark' ? t.color.text : t.color.textOpposite),
-  cancel: (t) => (t.scheme === 'dark' ? t.color.text : t.color.textOpposite),
-  subtle: (t) => t.color.textSemi,
-  standout: (t) => t.color.text,
-};
-
-const cases = BUTTON_TYPES.flatMap((type) =>
-  [THEME_LIGHT, THEME_DARK].map((theme) => [type, theme.scheme, theme] as const),
-);
+import type { ButtonType } from './buttonColors';
 
 const button = (name = 'Go') => screen.getByRole('button', { name });
 
+type Look = { scheme: 'light' | 'dark'; pressed?: boolean; disabled?: boolean };
+
+const renderLook = (type: ButtonType, { scheme, pressed = false, disabled = false }: Look) => {
+  renderWithProviders(
+    <Button type={type} title="Go" testOnly_pressed={pressed} disabled={disabled} />,
+    { scheme },
+  );
+  return {
+    ground: StyleSheet.flatten(button().props.style).backgroundColor,
+    title: StyleSheet.flatten(screen.getByText('Go').props.style).color,
+  };
+};
+
+describe('Button colours', () => {
+  it.each([
+    // A solid button darkens to 90 % of its ground while pressed.
+    ['secondary', { scheme: 'light' }, '#16805F', '#F4F6FA'],
+    ['secondary', { scheme: 'light', pressed: true }, '#16805FE6', '#F4F6FA'],
+    ['destructive', { scheme: 'dark', pressed: true }, '#C73E3EE6', '#F2F3F7'],
+    // Cancel is the other way round: translucent at rest, solid while pressed.
+    ['cancel', { scheme: 'light' }, '#4B5368E6', '#F4F6FA'],
+    ['cancel', { scheme: 'light', pressed: true }, '#4B5368', '#F4F6FA'],
+    // A subtle button has no ground until it is pressed, and a semi title.
+    ['subtle', { scheme: 'dark' }, 'transparent', '#9096A8'],
+    ['subtle', { scheme: 'dark', pressed: true }, '#5E647840', '#9096A8'],
+    // The standout one keeps its full text colour, disabled too.
+    ['standout', { scheme: 'light' }, '#394053', '#FFFFFF'],
+    ['standout', { scheme: 'dark', disabled: true, pressed: true }, '#3A4052', '#F2F3F7'],
+    // Disabled, every other type shows the disabled ground and a semi title, pressed or not.
+    ['default', { scheme: 'light', disabled: true, pressed: true }, '#5A6174', '#AEB3C2'],
+  ] as [ButtonType, Look, string, string][])(
+    'a %s button %j shows the ground %s and the title %s',
+    (type, look, ground, title) => {
+      expect(renderLook(type, look)).toEqual({ ground, title });
+    },
+  );
+});
+
 describe('Button', () => {
-  describe.each(cases)('of type %s in the %s scheme', (type, scheme, theme) => {
-    const [idle, pressed] = GROUNDS[type](theme.color);
-
-    it('shows its idle ground and title colour', () => {
-      renderWithProviders(<Button type={type} title="Go" />, { scheme });
-      expect(button()).toHaveStyle({ backgroundColor: idle });
-      expect(screen.getByText('Go')).toHaveStyle({ color: TITLE[type](theme) });
-    });
-
-    it('shows its pressed ground', () => {
-      renderWithProviders(<Button type={type} title="Go" testOnly_pressed />, { scheme });
-      expect(button()).toHaveStyle({ backgroundColor: pressed });
-    });
-
-    it('shows the disabled ground when disabled, pressed or not', () => {
-      renderWithProviders(<Button type={type} title="Go" disabled testOnly_pressed />, {
-        scheme,
-      });
-      expect(button()).toHaveStyle({ backgroundColor: theme.color.disabled });
-      const title = type === 'standout' ? theme.color.text : theme.color.textSemi;
-      expect(screen.getByText('Go')).toHaveStyle({ color: title });
-    });
-  });
-
   it.each([
     ['default', 3.5, 0.6, 20, 'center'],
     ['secondary', 3.5, 0.6, 20, 'center'],

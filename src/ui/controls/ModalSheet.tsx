@@ -70,6 +70,7 @@ export function ModalSheet({ visible, onClose, title, maxHeightShare, children }
       animationType="none"
       statusBarTranslucent
       onRequestClose={close}
+      aria-label={title}
     >
       <Animated.View style={[styles.layer, !visible && styles.still, fade.style]}>
         <Pressable

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '../../platform/outsideValues';
 import { storage } from '../../state';
 
 const DRAFT_PREFIX = 'draft:';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const sameShape = (wanted: unknown, value: unknown): boolean =>
   isRecord(wanted)

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { crashReports } from '../../platform/crashReports';
@@ -51,7 +51,7 @@ const renderToken = (props: Partial<DraggerProps> = {}) => {
       position={START}
       size={SIZE}
       textSize={SIZE * 0.47}
-      locked={false}
+      locked={makeMutable(false)}
       onPress={onPress}
       testID={`slot-${INDEX}`}
       {...props}
@@ -206,7 +206,7 @@ describe('Dragger', () => {
 
   describe('with positions locked', () => {
     it('does not move, log or store under a drag, and still reports a tap', () => {
-      const { onPress } = renderToken({ locked: true });
+      const { onPress } = renderToken({ locked: makeMutable(true) });
       drag(200, 200);
       expect(timeline).toEqual([]);
       expect(drawnPoint()).toEqual(START);
@@ -215,9 +215,12 @@ describe('Dragger', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
-    it('drags again once unlocked', async () => {
-      const { rerender } = renderToken({ locked: true });
-      await rerender({ locked: false });
+    it('drags again once unlocked, without being drawn again', () => {
+      const locked = makeMutable(true);
+      renderToken({ locked });
+      drag(10, 0);
+      expect(storedPoint()).toEqual(STORED);
+      locked.set(false);
       drag(10, 0);
       expect(storedPoint()).toEqual({ x: 110, y: 200 });
     });

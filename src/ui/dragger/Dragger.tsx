@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch } from '../../state';
@@ -18,8 +18,8 @@ export type DraggerProps = {
   size: number;
   /** Room kept below the jersey for its name tag when a drag is held on the pitch. */
   textSize: number;
-  /** Switches dragging off; taps still reach `onPress`. */
-  locked: boolean;
+  /** Switches dragging off while true; taps still reach `onPress`. */
+  locked: SharedValue<boolean>;
   onPress: () => void;
   testID?: string;
   children?: ReactNode;

@@ -1,6 +1,11 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampToPitch, type Point, type WindowMeasures } from '../../teams';
@@ -11,7 +16,8 @@ export type TokenGestureOptions = {
   position: Point;
   size: number;
   textSize: number;
-  locked: boolean;
+  /** Read when a touch starts, so a lock switched on or off redraws no token. */
+  locked: SharedValue<boolean>;
   measures: WindowMeasures;
   onDragStarted: () => void;
   onDragEnded: (x: number, y: number) => void;
@@ -47,13 +53,18 @@ export function useTokenGestures({
   const gesture = useMemo(() => {
     const drag = Gesture.Pan()
       .withTestId(dragGestureTestId(index))
-      .enabled(!locked)
+      // A locked token's drag gives up at the first touch, so the tap takes the press.
+      .onTouchesDown((_event, manager) => {
+        'worklet';
+        if (locked.get()) manager.fail();
+      })
       .onStart(() => {
         'worklet';
-        scheduleOnRN(onDragStarted);
+        if (!locked.get()) scheduleOnRN(onDragStarted);
       })
       .onChange((event) => {
         'worklet';
+        if (locked.get()) return;
         // Unclamped on purpose: the token follows the finger even past the pitch's edges.
         x.set(x.get() + event.changeX);
         y.set(y.get() + event.changeY);
@@ -61,6 +72,7 @@ export function useTokenGestures({
       // Also runs when the drag is cancelled, so the store never misses where the token stopped.
       .onEnd(() => {
         'worklet';
+        if (locked.get()) return;
         const point = clampToPitch({ x: x.get(), y: y.get() }, size, textSize, measures);
         x.set(withTiming(point.x, SETTLE));
         y.set(withTiming(point.y, SETTLE));

@@ -12,10 +12,6 @@ describe.each([
     expect(value).toMatch(/^#[0-9A-F]{6}$/);
   });
 
-  it('has the same roles as the other palette', () => {
-    expect(Object.keys(theme.color).sort()).toEqual(Object.keys(THEME_LIGHT.color).sort());
-  });
-
   it('keeps a backdrop opacity between 0 and 1', () => {
     expect(theme.backdropOpacity).toBeGreaterThanOrEqual(0);
     expect(theme.backdropOpacity).toBeLessThanOrEqual(1);

@@ -10,13 +10,14 @@ const SHADOW: Theme['shadow'] = {
   elevation: 4,
 };
 
+// Coloured grounds keep their light titles at a contrast of 4.5:1 or more.
 // Both palettes keep dark grounds: the fixed white drawings (back arrow, hamburger bars) sit on them.
 const LIGHT_COLORS: Theme['color'] = {
   primary: '#394053',
   lambda: '#4B5368',
   sigma: '#8A90A2',
-  gamma: '#15795E',
-  psi: '#D64545',
+  gamma: '#16805F',
+  psi: '#C23B3B',
   vita: '#2F3545',
   text: '#FFFFFF',
   textSemi: '#AEB3C2',
@@ -29,7 +30,7 @@ const DARK_COLORS: Theme['color'] = {
   primary: '#1C2030',
   lambda: '#2A3042',
   sigma: '#5E6478',
-  gamma: '#147358',
+  gamma: '#107A5E',
   psi: '#C73E3E',
   vita: '#151824',
   text: '#F2F3F7',

@@ -1,0 +1,13 @@
+import type { ActionModalProps } from './ActionModal';
+import { lazySheet } from './lazySheet';
+import type { PlayerPickerModalProps } from './PlayerPickerModal';
+
+// The first screen draws none of its sheets, so their code arrives on the first press.
+export const ActionModal = lazySheet(
+  () => import('./ActionModal').then((module) => module.ActionModal),
+  ({ visible }: ActionModalProps) => visible,
+);
+export const PlayerPickerModal = lazySheet(
+  () => import('./PlayerPickerModal').then((module) => module.PlayerPickerModal),
+  ({ index }: PlayerPickerModalProps) => index !== undefined,
+);
