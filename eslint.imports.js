@@ -8,7 +8,7 @@ const product = (folder) =>
     ? './src/state/!(store|appStore|*.test).{ts,tsx}'
     : `./src/${folder}/**/!(*.test).{ts,tsx}`;
 
-/** What each folder's product code may not import: everything not below it in the directions. */
+/** The folders each folder's product code may import from; every other folder of ours is barred. */
 const below = {
   platform: [],
   state: [],

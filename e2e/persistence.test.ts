@@ -31,6 +31,11 @@ const waitForApp = (page: Harness['page']) =>
 
 test('a team created in the page is saved and restored after a reload', async () => {
   const { page, origin } = harness;
+  // Past the intro, so the lineup with the team's title is the first screen.
+  await page.goto(`${origin}/seed.txt`);
+  await page.evaluate(() =>
+    localStorage.setItem('persist:app', JSON.stringify({ app_launched: 'true', _persist: '{}' })),
+  );
   await page.goto(origin);
   await waitForApp(page);
 
@@ -194,10 +199,16 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
   const { page } = harness;
   await installFiller(page);
   await openAsReturningUser(harness, [{ title: 'Full FC', formation: '4-3-3' }]);
+  // A record no longer than before would still fit a full storage: the token first goes to the
+  // pitch's left edge (a short point), and the drag on the full storage leaves a longer one.
+  await dragToken(page, 3, -400, 0);
+  await page.waitForFunction(() => {
+    const { app, teams } = window.__zentola!.store.getState();
+    const team = teams.list.find((item) => item.id === app.team_id)!;
+    return localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team);
+  });
   await page.evaluate(() => (window as unknown as { fillStorage(): void }).fillStorage());
-
-  // A record no longer than before would still fit: the drag leaves a longer point behind.
-  await dragToken(page, 3, 40.37, 0.61);
+  await dragToken(page, 3, 40.37, 0);
   await page.getByText(en.storage_full).waitFor();
   await page.getByRole('button', { name: en.ok }).click();
   await page.getByText(en.storage_full).waitFor({ state: 'hidden' });

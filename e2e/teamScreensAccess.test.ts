@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { makePlayer } from '../src/test/fixtures';
+import { makePlayer, makeTeam } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { chooseAction, en, teamSpecs, waitForLineup } from './lineupHelpers';
 
@@ -31,7 +31,7 @@ const roster = Array.from({ length: 8 }, (_, i) =>
 // A returning coach's saved records: one team, half its roster in slots, one on the bench.
 const savedTeams = JSON.stringify({
   list: JSON.stringify([
-    {
+    makeTeam({
       id: 'access-team',
       specs: {
         ...teamSpecs({ title: 'Access Athletic', formation: '4-4-2' }),
@@ -43,9 +43,7 @@ const savedTeams = JSON.stringify({
       })),
       subs: [roster[5].id],
       players: roster,
-      lock_positions: false,
-      lock_players: false,
-    },
+    }),
   ]),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });

@@ -5,33 +5,37 @@ import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
+import { trackReports } from '../../test/reportTrail';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import { ConsentsScreen } from './ConsentsScreen';
 
+const { logs } = trackReports();
+
 let store: AppStore;
 let crashCollection: boolean;
+let analyticsCollection: jest.SpiedFunction<typeof analytics.setCollectionEnabled>;
 
 beforeEach(async () => {
   ({ store } = await startStoreForTests());
   crashCollection = false;
-  jest.spyOn(crashReports, 'log').mockImplementation(() => undefined);
   jest.spyOn(crashReports, 'isCollectionEnabled').mockImplementation(() => crashCollection);
   jest.spyOn(crashReports, 'setCollectionEnabled').mockImplementation((on) => {
     crashCollection = on;
   });
-  jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(() => undefined);
+  analyticsCollection = jest
+    .spyOn(analytics, 'setCollectionEnabled')
+    .mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const logs = () => (crashReports.log as jest.Mock).mock.calls.map(([message]) => message);
 const analyticsSwitch = () => screen.getByRole('switch', { name: 'Analytics' });
 const crashSwitch = () => screen.getByRole('switch', { name: 'Crash reports' });
 const checked = (element: ReturnType<typeof analyticsSwitch>) =>
   element.props.accessibilityState.checked;
 const collection = () => ({
   analytics: store.getState().app.analytics_enabled,
-  analyticsService: (analytics.setCollectionEnabled as jest.Mock).mock.calls.at(-1)?.[0],
+  analyticsService: analyticsCollection.mock.calls.at(-1)?.[0],
   crashReports: crashCollection,
 });
 
