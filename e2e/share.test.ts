@@ -75,12 +75,19 @@ const previewShirtColours = (page: Page, formation: string) =>
     return [...colours].sort();
   }, formation);
 
-/** Opens `link` in a fresh profile and waits for the import screen to show `text`. */
+/**
+ * Opens `link` in a fresh profile, where the intro of a first run comes first and the import
+ * waits for it; skips the intro and waits for the import screen to show `text`.
+ */
 async function openLink(link: string, text: string) {
   const profile = await harness.newProfile();
-  await profile.page.goto(link);
-  await profile.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-  await profile.page.getByText(text, { exact: true }).waitFor();
+  const { page } = profile;
+  await page.goto(link);
+  const skip = page.getByRole('button', { name: en.intro_skip, exact: true });
+  await skip.waitFor();
+  assert.equal(await page.getByRole('button', { name: en.create_team }).count(), 0);
+  await skip.click();
+  await page.getByText(text, { exact: true }).waitFor();
   return profile;
 }
 

@@ -96,6 +96,8 @@ test('the team screens pass axe-core, and the row actions work from the keyboard
   );
   await page.goto(origin);
   await waitForLineup(page);
+  // The lineup's sheets arrive after its first frame; the menu is opened once they are in.
+  await page.waitForLoadState('networkidle');
 
   await chooseAction(page, en.team_config);
   await page.getByRole('button', { name: en.update_team }).waitFor();

@@ -5,7 +5,7 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import type { Page } from 'playwright-core';
 
 import { ensureE2EBuild, startHarness, type Harness } from '../e2e/harness';
-import { openAsReturningUser, type TeamSeed } from '../e2e/lineupHelpers';
+import { chooseAction, en, openAsReturningUser, type TeamSeed } from '../e2e/lineupHelpers';
 
 /**
  * Records the intro's seven animations from the app itself: each topic is played in the web build
@@ -26,6 +26,8 @@ const FRAME_GAP_MS = 90;
 type Topic = {
   file: string;
   teams: TeamSeed[];
+  /** Brings the app to where the topic starts, before the recording. */
+  prepare?: (page: Page) => Promise<void>;
   /** Top of the recorded strip of the screen. */
   top: number;
   play: (page: Page) => Promise<void>;
@@ -38,6 +40,69 @@ const TEAMS: TeamSeed[] = [
 ];
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+const SQUAD = [
+  ['1', 'Ada Stone'],
+  ['4', 'Ben Clay'],
+  ['7', 'Cleo Hart'],
+  ['9', 'Dani Reyes'],
+  ['10', 'Eli Marsh'],
+];
+
+/**
+ * Types players one by one, as a coach would: the empty list opens the editor by itself, the
+ * add button opens it for each further player.
+ */
+async function typePlayers(page: Page, players: string[][]) {
+  const number = page.getByRole('textbox', { name: en.player_number });
+  const name = page.getByRole('textbox', { name: en.player_name });
+  for (const [i, [shirt, player]] of players.entries()) {
+    if (i > 0) await page.getByTestId('add-player-button').click();
+    await number.waitFor();
+    await number.pressSequentially(shirt, { delay: 60 });
+    await page.keyboard.press('Enter');
+    await name.pressSequentially(player, { delay: 40 });
+    await page.keyboard.press('Enter');
+    await number.waitFor({ state: 'detached' });
+    await page.getByText(player, { exact: true }).first().waitFor();
+    await pause(page, 300);
+  }
+}
+
+/** The squad typed into the player list, which opens with its editor up while it is empty. */
+async function addSquad(page: Page) {
+  await chooseAction(page, en.player_list);
+  await page.getByRole('textbox', { name: en.player_number }).waitFor();
+  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
+  for (const [shirt, player] of SQUAD) {
+    await page.getByRole('textbox', { name: en.player_number }).fill(shirt);
+    await page.getByRole('textbox', { name: en.player_name }).fill(player);
+    await page.keyboard.press('Enter');
+    await page.getByText(player, { exact: true }).first().waitFor();
+  }
+  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
+  await page.getByRole('textbox', { name: en.player_number }).waitFor({ state: 'detached' });
+}
+
+/** Presses the middle of `target`, optionally holds, moves by (dx, dy) and lets go. */
+async function pull(
+  page: Page,
+  target: { x: number; y: number },
+  by: { x: number; y: number },
+  holdMs = 0,
+) {
+  await page.mouse.move(target.x, target.y);
+  await page.mouse.down();
+  if (holdMs > 0) await pause(page, holdMs);
+  await page.mouse.move(target.x + by.x, target.y + by.y, { steps: 24 });
+  await pause(page, 200);
+  await page.mouse.up();
+}
+
+const middleOf = async (page: Page, text: string) => {
+  const box = (await page.getByText(text, { exact: true }).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
 const TOPICS: Topic[] = [
   {
@@ -65,18 +130,107 @@ const TOPICS: Topic[] = [
     },
   },
   {
+    file: 'intro-3.gif',
+    teams: TEAMS,
+    prepare: async (page) => {
+      await chooseAction(page, en.team_config);
+      await page.getByTestId('color-front').waitFor();
+    },
+    top: 330,
+    play: async (page) => {
+      await pause(page, 600);
+      await page.getByTestId('color-front').click();
+      await page.getByText(en.pick_color, { exact: true }).waitFor();
+      const wheel = (await page.getByText(en.pick_color).locator('..').boundingBox())!;
+      const from = { x: wheel.x + wheel.width * 0.3, y: wheel.y + wheel.height * 0.3 };
+      await pull(page, from, { x: wheel.width * 0.1, y: wheel.height * 0.3 });
+      await pause(page, 500);
+      await page.getByRole('button', { name: en.ok, exact: true }).click();
+      await page.getByText(en.pick_color, { exact: true }).waitFor({ state: 'detached' });
+      await pause(page, 1200);
+    },
+  },
+  {
+    file: 'intro-4.gif',
+    teams: TEAMS,
+    prepare: async (page) => {
+      await chooseAction(page, en.player_list);
+      await page.getByRole('textbox', { name: en.player_number }).waitFor();
+    },
+    top: 0,
+    play: async (page) => {
+      await pause(page, 500);
+      await typePlayers(page, SQUAD.slice(0, 3));
+      await pause(page, 1000);
+    },
+  },
+  {
+    file: 'intro-5.gif',
+    teams: TEAMS,
+    prepare: async (page) => {
+      await addSquad(page);
+      await page.getByRole('button', { name: en.back }).click();
+      await chooseAction(page, en.player_list);
+      await page.getByText(SQUAD[0][1], { exact: true }).waitFor();
+    },
+    top: 20,
+    play: async (page) => {
+      await pause(page, 500);
+      const first = await middleOf(page, SQUAD[0][1]);
+      const second = await middleOf(page, SQUAD[1][1]);
+      await pull(page, first, { x: 0, y: (second.y - first.y) * 2.2 }, 600);
+      await pause(page, 700);
+      await pull(page, await middleOf(page, SQUAD[3][1]), { x: 180, y: 0 });
+      await pause(page, 1200);
+      await pull(page, await middleOf(page, SQUAD[4][1]), { x: -180, y: 0 });
+      await pause(page, 1200);
+    },
+  },
+  {
+    file: 'intro-6.gif',
+    teams: TEAMS,
+    prepare: async (page) => {
+      await addSquad(page);
+      await page.getByRole('button', { name: en.back }).click();
+      await chooseAction(page, en.bench_list);
+      await page.getByRole('checkbox', { name: SQUAD[0][1], exact: true }).waitFor();
+    },
+    top: 0,
+    play: async (page) => {
+      await pause(page, 600);
+      for (const [, player] of SQUAD.slice(1, 4)) {
+        await page.getByRole('checkbox', { name: player, exact: true }).click();
+        await pause(page, 500);
+      }
+      await pause(page, 900);
+    },
+  },
+  {
     file: 'intro-7.gif',
     teams: TEAMS,
     top: 180,
     play: async (page) => {
       await pause(page, 600);
-      await dragToken(page, 'slot-9', { x: -70, y: 60 });
+      const [first, second] = await tokensWithin(page, 180);
+      await dragToken(page, first, { x: 60, y: 70 });
       await pause(page, 500);
-      await dragToken(page, 'slot-6', { x: 90, y: -40 });
+      await dragToken(page, second, { x: -80, y: -50 });
       await pause(page, 900);
     },
   },
 ];
+
+/** The slots whose tokens stand well inside the recorded strip from `top`, left to right. */
+async function tokensWithin(page: Page, top: number): Promise<string[]> {
+  const found: { id: string; x: number }[] = [];
+  for (let slot = 1; slot <= 10; slot += 1) {
+    const id = `slot-${slot}`;
+    const box = (await page.getByTestId(id).boundingBox())!;
+    const middle = box.y + box.height / 2;
+    if (middle > top + 80 && middle < top + CROP_HEIGHT - 80) found.push({ id, x: box.x });
+  }
+  return found.sort((a, b) => a.x - b.x).map(({ id }) => id);
+}
 
 async function dragToken(page: Page, testId: string, by: { x: number; y: number }) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -186,6 +340,7 @@ function encodeWithin(rgba: Uint8Array[], delays: number[]): Uint8Array {
 async function recordTopic(harness: Harness, topic: Topic) {
   const { page } = harness;
   await openAsReturningUser(harness, topic.teams);
+  await topic.prepare?.(page);
   const frames = await record(page, topic.top, () => topic.play(page));
   // The first frame shows the still screen the topic starts from.
   const delays = frames.map((frame, i) => (i === 0 ? 800 : frame.ms));

@@ -23,8 +23,6 @@ function ScreenUnavailable({ resetErrorBoundary }: FallbackProps) {
         <Empty text={t('screen_unavailable')} />
         <Button
           type="secondary"
-          // Large text: the secondary ground is too light for the title at the regular size.
-          size="xl"
           title={t('try_again')}
           onPress={resetErrorBoundary}
           style={{ margin: space }}

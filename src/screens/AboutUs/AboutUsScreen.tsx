@@ -14,6 +14,11 @@ import { device } from '../../platform/device';
 import { useAppSelector } from '../../state';
 import {
   Button,
+  DiscsIcon,
+  DocumentIcon,
+  QuestionIcon,
+  ShareIcon,
+  StarIcon,
   ScreenHeader,
   Space,
   Text,
@@ -22,7 +27,6 @@ import {
   useUtils,
   type Drawing,
 } from '../../ui';
-import { ABOUT_ICONS } from './aboutIcons';
 
 type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
 
@@ -51,7 +55,7 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
     {
       key: 'how',
       title: t('how_to_use'),
-      Icon: ABOUT_ICONS.howToUse,
+      Icon: QuestionIcon,
       onPress: () => {
         sendCrashlyticsLog('ABOUT_US_HOW_PRESS');
         navigation.navigate('Intro', { user_opened: true });
@@ -62,7 +66,7 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
           {
             key: 'privacy',
             title: t('data_privacy'),
-            Icon: ABOUT_ICONS.dataPrivacy,
+            Icon: DiscsIcon,
             onPress: () => {
               sendCrashlyticsLog('ABOUT_US_CONSENT_PRESS');
               navigation.navigate('Consents');
@@ -73,17 +77,17 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
     {
       key: 'share',
       title: t('share_app'),
-      Icon: ABOUT_ICONS.shareApp,
+      Icon: ShareIcon,
       onPress: () => {
         sendCrashlyticsLog('ABOUT_US_SHARE_APP');
         void shareApp(t('share_app_title'), t('share_app_message'));
       },
     },
-    { key: 'rate', title: t('rate_app'), Icon: ABOUT_ICONS.rate, onPress: () => void rateTheApp() },
+    { key: 'rate', title: t('rate_app'), Icon: StarIcon, onPress: () => void rateTheApp() },
     {
       key: 'feedback',
       title: t('feedback'),
-      Icon: ABOUT_ICONS.feedback,
+      Icon: DocumentIcon,
       onPress: () => {
         sendCrashlyticsLog('ABOUT_US_FEEDBACK_PRESS');
         navigation.navigate('Webview', { url: URL_FEEDBACK_FORM, title: t('feedback') });

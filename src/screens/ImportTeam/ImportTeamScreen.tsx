@@ -127,8 +127,6 @@ function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
       />
       <Button
         type="secondary"
-        // Large text: the secondary ground is too light for the title at the regular size.
-        size="xl"
         title={t('create_team')}
         disabled={!team}
         onPress={onSaveTeamPress}

@@ -104,7 +104,7 @@ export const IntroSlide = memo(function IntroSlide({
             source={slide.animation}
             contentFit="contain"
             autoplay
-            alt={t(slide.title)}
+            accessibilityLabel={t(slide.title)}
             style={styles.animation}
             accessibilityIgnoresInvertColors
           />

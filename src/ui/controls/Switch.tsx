@@ -26,6 +26,8 @@ export function Switch({
     <RNPressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The web build names a switch's state only through its ARIA attribute.
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={touchSlop({ width, height })}

@@ -1,12 +1,14 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { getFontFamily } from '../theme/fonts';
 import { DRAWING_COLORS } from '../theme/drawingColors';
+import { useFontFamily } from '../theme/useFontFamily';
 
 export type LogoIllustrationProps = { width: number; height: number };
 
 // The emblem (a ball marked with a Z) above the word mark, on a 200 × 120 canvas.
 export function LogoIllustration({ width, height }: LogoIllustrationProps) {
+  // Asked for by name, so the face loads for the word mark as it does for text.
+  const fontFamily = useFontFamily('poppins-semi-bold');
   return (
     <Svg width={width} height={height} viewBox="0 0 200 120">
       <G transform="translate(68 2) scale(0.64)">
@@ -27,7 +29,7 @@ export function LogoIllustration({ width, height }: LogoIllustrationProps) {
         x={100}
         y={110}
         fill={DRAWING_COLORS.white}
-        fontFamily={getFontFamily('poppins-semi-bold')}
+        fontFamily={fontFamily}
         fontSize={34}
         textAnchor="middle"
         letterSpacing={1}

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { openAsReturningUser } from './lineupHelpers';
+
+const AXE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+const files = mkdtempSync(join(tmpdir(), 'zentola-first-run-'));
+const harnesses: Harness[] = [];
+
+after(async () => {
+  await Promise.all(harnesses.map((harness) => harness.close()));
+});
+
+const open = async (env: Record<string, string> = {}) => {
+  ensureE2EBuild();
+  const harness = await startHarness(env);
+  harnesses.push(harness);
+  return harness;
+};
+
+const remoteConfig = (values: Record<string, string>) => {
+  const file = join(files, `${Object.values(values).join('-')}.json`);
+  writeFileSync(file, JSON.stringify(values));
+  return file;
+};
+
+/** A second phone-sized page of the same browser whose device region is `locale`'s. */
+const pageIn = async (harness: Harness, locale: string) => {
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale,
+  });
+  await context.route(
+    (url) => !url.href.startsWith(harness.origin),
+    (route) => route.abort(),
+  );
+  return context.newPage();
+};
+
+const appState = (page: Page) => page.evaluate(() => window.__zentola!.store.getState().app);
+
+/** No serious or critical accessibility fault on what the page shows now. */
+async function assertAccessible(page: Page) {
+  // The server's content policy refuses inline scripts, so the checker is evaluated directly.
+  await page.evaluate(AXE);
+  const faults = await page.evaluate(async () => {
+    type Fault = { id: string; impact: string; nodes: { target: string[] }[] };
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Fault[] }> } }).axe;
+    const { violations } = await axe.run();
+    return violations
+      .filter((fault) => fault.impact === 'serious' || fault.impact === 'critical')
+      .map(
+        (fault) => `${fault.id} at ${fault.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  });
+  assert.deepEqual(faults, []);
+}
+
+const tapNext = (page: Page) => page.mouse.click(360, 600);
+
+test('a fresh profile starts on the intro; skip lands on the lineup for good', async () => {
+  const harness = await open();
+  const { page, origin } = harness;
+  await page.goto(origin);
+  await page.getByText('Team list').waitFor();
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  await assertAccessible(page);
+
+  for (let slide = 1; slide < 8; slide += 1) await tapNext(page);
+  await page.getByText('You are all set').waitFor();
+  await page.getByRole('button', { name: 'Create your first lineup' }).waitFor();
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ state: 'detached' });
+
+  // Back from the last slide: the start button goes and skip returns.
+  await page.mouse.click(30, 600);
+  await page
+    .getByRole('button', { name: 'Create your first lineup' })
+    .waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  // With no team yet the home screen opens on the drawer and its team list.
+  await page.getByText('Rate us').waitFor();
+  const app = await appState(page);
+  assert.equal(app.app_launched, true);
+  assert.equal(app.analytics_enabled, true);
+  assert.equal(app.drawer_visible, true);
+
+  await page.waitForFunction(() =>
+    localStorage.getItem('persist:app')?.includes('"app_launched":"true"'),
+  );
+  await page.reload();
+  await page.getByText('Rate us').waitFor();
+  assert.equal(await page.getByText('Team list').count(), 0);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('in an EEA region the privacy choices come between the intro and the lineup', async () => {
+  const harness = await open();
+  const page = await pageIn(harness, 'de-DE');
+  await page.goto(harness.origin);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText('Privacy', { exact: true }).waitFor();
+  await assertAccessible(page);
+
+  await page.getByRole('switch', { name: 'Analytics' }).click();
+  await page.getByRole('switch', { name: 'Crash reports' }).click();
+  await page.getByRole('button', { name: 'Save choices' }).click();
+  await page.getByText('Rate us').waitFor();
+  const app = await appState(page);
+  assert.equal(app.analytics_enabled, false);
+  assert.equal(app.app_launched, true);
+  assert.equal(await page.evaluate(() => localStorage.getItem('zentola.crash_collection')), 'off');
+});
+
+test('about → how to use opens the intro, and leaving it returns to the about screen', async () => {
+  const harness = await open();
+  const { page } = harness;
+  await openAsReturningUser(harness, [{ title: 'About FC', formation: '4-3-3' }]);
+  await page.getByTestId('hamburger-button').click();
+  await page.getByText('Zentola', { exact: true }).click();
+  await page.getByRole('button', { name: 'How to use?' }).click();
+  await page.getByText('Team list').waitFor();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'How to use?' }).waitFor();
+  await assertAccessible(page);
+
+  await page.getByRole('button', { name: 'Give feedback' }).click();
+  await page.getByRole('heading', { name: 'Give feedback' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'How to use?' }).waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a published version above ours forces the update screen when the config says so', async () => {
+  const forced = await open({
+    REMOTE_CONFIG_FILE: remoteConfig({ APP_UPDATE_ON: 'minor' }),
+    WEB_VERSION: '1.1.0',
+  });
+  const { page } = forced;
+  await page.goto(`${forced.origin}/seed.txt`);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'persist:app',
+      JSON.stringify({ app_launched: 'true', _persist: '{"version":-1}' }),
+    ),
+  );
+  await page.goto(forced.origin);
+  await page.getByRole('button', { name: 'Update now!' }).waitFor();
+  assert.equal(await page.getByTestId('lineup-capture').count(), 0);
+  await assertAccessible(page);
+  // The store app cannot be opened from a browser: the user is asked to visit it.
+  await page.getByRole('button', { name: 'Update now!' }).click();
+  await page.getByText('Please visit your app store to update Zentola!').waitFor();
+
+  const offered = await open({
+    REMOTE_CONFIG_FILE: remoteConfig({ APP_UPDATE_ON: 'major' }),
+    WEB_VERSION: '1.1.0',
+  });
+  await openAsReturningUser(offered, [{ title: 'Old FC', formation: '4-3-3' }]);
+  assert.equal((await appState(offered.page)).update_status, 'available');
+  assert.equal(await offered.page.getByText('Update now!').count(), 0);
+});
