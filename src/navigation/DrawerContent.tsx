@@ -87,7 +87,6 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     onRatePress,
     onAboutPress,
   } = useDrawerActions(navigation);
-  useDrawerActions(navigation);
 
   // The drawer starts out only while there is no team; once the first team arrives (created or
   // imported from a screen above), the lineup that now has something to show comes forward.
