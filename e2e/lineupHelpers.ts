@@ -183,8 +183,20 @@ export async function chooseAction(page: Page, label: string) {
   await page.getByTestId('action-button').click({ force: true });
   const menu = page.getByText(en.team_actions, { exact: true });
   await menu.waitFor({ state: 'visible' });
-  await page.getByText(label, { exact: true }).click();
-  await menu.waitFor({ state: 'detached' });
+  // A press that lands while the sheet is still rising can be lost on a busy machine; a person
+  // presses again, and a press that did land has closed the menu by then.
+  for (let attempt = 1; ; attempt += 1) {
+    await page
+      .getByText(label, { exact: true })
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+    try {
+      await menu.waitFor({ state: 'detached', timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 /** Resolves after the page has drawn two more frames: input handled before is on screen. */

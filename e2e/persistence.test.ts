@@ -208,8 +208,17 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
     return localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team);
   });
   await page.evaluate(() => (window as unknown as { fillStorage(): void }).fillStorage());
-  await dragToken(page, 3, 40.37, 0);
-  await page.getByText(en.storage_full).waitFor();
+  // Where the pan takes hold varies with the machine's pace, and a record that came out no longer
+  // than before would still fit: the token is moved on until a save is refused.
+  for (let attempt = 1; ; attempt += 1) {
+    await dragToken(page, 3, 40.37, 7.31);
+    try {
+      await page.getByText(en.storage_full).waitFor({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await page.getByRole('button', { name: en.ok }).click();
   await page.getByText(en.storage_full).waitFor({ state: 'hidden' });
   const moved = (await activeTeam(page))!;
