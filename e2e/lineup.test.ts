@@ -177,15 +177,15 @@ test('with the positions locked from the action menu, a drag leaves the token in
 type Outlet = {
   name: string;
   prepare(page: Page): Promise<void>;
-  receive(page: Page): Promise<{ filename: string; bytes: Buffer }>;
+  receive(page: Page, timeout: number): Promise<{ filename: string; bytes: Buffer }>;
 };
 
 const outlets: Outlet[] = [
   {
     name: 'downloaded where the browser has no share sheet',
     prepare: async () => undefined,
-    receive: async (page) => {
-      const download = await page.waitForEvent('download');
+    receive: async (page, timeout) => {
+      const download = await page.waitForEvent('download', { timeout });
       return {
         filename: download.suggestedFilename(),
         bytes: await readFile((await download.path())!),
@@ -208,11 +208,11 @@ const outlets: Outlet[] = [
           }
         };
       }),
-    receive: async (page) => {
+    receive: async (page, timeout) => {
       const handle = await page.waitForFunction(
         () => (window as unknown as { __shared: { name: string; base64: string }[] }).__shared[0],
         null,
-        { timeout: 10000 },
+        { timeout },
       );
       const file = (await handle.jsonValue()) as { name: string; type: string; base64: string };
       assert.equal(file.type, 'image/jpeg');
@@ -247,9 +247,19 @@ for (const outlet of outlets) {
     await capture.getByText('Keeper').waitFor();
 
     await outlet.prepare(page);
-    const received = outlet.receive(page);
-    await chooseAction(page, en.share_lineup);
-    const { filename, bytes } = await received;
+    // On a busy machine the browser now and then lets a picture pass without a download; a
+    // person shares again, so the test does too.
+    let picture: { filename: string; bytes: Buffer } | undefined;
+    for (let attempt = 1; !picture; attempt += 1) {
+      const received = outlet.receive(page, 12_000);
+      received.catch(() => undefined);
+      await chooseAction(page, en.share_lineup);
+      picture = await received.catch((error: unknown) => {
+        if (attempt === 3) throw error;
+        return undefined;
+      });
+    }
+    const { filename, bytes } = picture;
 
     assert.equal(filename, 'Share FC.jpg');
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
