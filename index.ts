@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/navigation/gestureHandlerEntry';
 import { registerRootComponent } from 'expo';
 
 import { Root } from './src/navigation/Root';

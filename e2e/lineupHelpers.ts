@@ -179,10 +179,17 @@ export async function dragToken(page: Page, index: number, dx: number, dy: numbe
 /** Opens the action menu, presses the entry titled `label` and waits for the menu to go. */
 export async function chooseAction(page: Page, label: string) {
   // The button pulses and spins by itself for a while; a person taps it mid-animation all the
-  // same, so the wait for a still target is skipped.
-  await page.getByTestId('action-button').click({ force: true });
+  // same, so the wait for a still target is skipped. A tap the page lets pass is tapped again.
   const menu = page.getByText(en.team_actions, { exact: true });
-  await menu.waitFor({ state: 'visible' });
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId('action-button').click({ force: true });
+    try {
+      await menu.waitFor({ state: 'visible', timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   // A press that lands while the sheet is still rising can be lost on a busy machine; a person
   // presses again, and a press that did land has closed the menu by then.
   for (let attempt = 1; ; attempt += 1) {

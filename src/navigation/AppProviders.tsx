@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,6 +8,7 @@ import type { SaveMonitor } from '../state';
 import type { AppStore } from '../state/store';
 import { AlertProvider, OpenDrawerContext, ThemeProvider, UtilsProvider } from '../ui';
 import { AppColumn } from './AppColumn';
+import { GestureRoot } from './GestureRoot';
 import { AppErrorBoundary } from './recovery/AppErrorBoundary';
 import { EditorGate } from './recovery/EditorGate';
 import type { EditorSession } from './recovery/editorSession';
@@ -34,7 +33,7 @@ export function AppProviders({ store, persistor, saving, editing, children }: Ap
   const app = (
     <PersistGate persistor={persistor}>
       <AppErrorBoundary>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <AppColumn>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <UtilsProvider>
@@ -49,7 +48,7 @@ export function AppProviders({ store, persistor, saving, editing, children }: Ap
               </UtilsProvider>
             </SafeAreaProvider>
           </AppColumn>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </AppErrorBoundary>
     </PersistGate>
   );
@@ -59,7 +58,3 @@ export function AppProviders({ store, persistor, saving, editing, children }: Ap
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flexGrow: 1, alignSelf: 'stretch' },
-});

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useAppSelector } from '../state';
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import { hasTeamSelector } from '../teams';
-import { AfterFirstPaint } from './AfterFirstPaint';
+import { AfterFirstPaint } from '../ui';
 import { DrawerContent } from './DrawerContent';
 import type { HomeDrawerParamList } from './routes';
 

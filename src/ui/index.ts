@@ -49,6 +49,7 @@ export * from './controls/Pulsator';
 export * from './controls/useLoading';
 export * from './controls/useDraft';
 export * from './controls/touchTarget';
+export * from './controls/AfterFirstPaint';
 export * from './controls/BackBlocker';
 export * from './controls/ViewShot';
 export * from './alerts/types';

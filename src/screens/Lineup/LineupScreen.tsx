@@ -9,6 +9,7 @@ import { getLineupHeights } from '../../teams';
 import {
   ActionButton,
   AdView,
+  AfterFirstPaint,
   BackBlocker,
   Button,
   getField,
@@ -179,7 +180,12 @@ export function LineupScreen() {
           backgroundColor={team ? theme.color.primary : theme.color.lambda}
           onPress={onHamburgerPress}
         />
-        {team && <ActionButton onPress={onActionPress} />}
+        {team && (
+          // The button springs in once the lineup has been drawn.
+          <AfterFirstPaint>
+            <ActionButton onPress={onActionPress} />
+          </AfterFirstPaint>
+        )}
       </View>
       <ActionModal visible={actionsShown} onClose={closeActions} onShare={onShare} />
       <PlayerPickerModal index={pickerIndex} onClose={closePicker} />

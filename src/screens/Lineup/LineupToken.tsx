@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
-import { Dragger, Jersey } from '../../ui';
+import { Dragger, Jersey, type LockSource } from '../../ui';
 import { useLineupSlot, type SlotActions } from './useLineupSlot';
 
 // Room kept below each jersey for its name tag when a drag is held on the pitch.
@@ -11,7 +10,7 @@ export type LineupTokenProps = {
   index: number;
   actions: SlotActions;
   /** The team's position lock, read by the gesture itself. */
-  locked: SharedValue<boolean>;
+  locked: LockSource;
 };
 
 /** The token of one slot: its jersey in the team's colours, dressed with the slot's player. */

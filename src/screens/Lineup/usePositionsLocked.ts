@@ -1,20 +1,20 @@
-import { useEffect } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
 
 import { useAppStore } from '../../state';
+import type { LockSource } from '../../ui';
 import { getPositionsLockedSelector } from './lineupSelectors';
 
 /**
- * The active team's position lock as a shared value that follows the store, so the tokens'
- * gestures read it without a lock toggle drawing any of them again.
+ * The active team's position lock, read from the store when a touch starts, so a lock toggle
+ * draws none of the tokens again.
  */
-export function usePositionsLocked() {
+export function usePositionsLocked(): LockSource {
   const store = useAppStore();
-  const locked = useSharedValue(getPositionsLockedSelector(store.getState()));
-  useEffect(() => {
-    const follow = () => locked.set(getPositionsLockedSelector(store.getState()));
-    follow();
-    return store.subscribe(follow);
-  }, [store, locked]);
-  return locked;
+  return useMemo(
+    () => ({
+      get: () => getPositionsLockedSelector(store.getState()),
+      subscribe: store.subscribe,
+    }),
+    [store],
+  );
 }

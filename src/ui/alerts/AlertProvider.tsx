@@ -8,6 +8,9 @@ import type { AlertOptions, AlertService, AlertState } from './types';
 /** Owns the application's one alert dialog. Each `show` replaces whatever alert is open. */
 export function AlertProvider({ children }: { children?: ReactNode }) {
   const [alert, setAlert] = useState<AlertState>(RESTING_ALERT);
+  // The dialog, and the animation code of its fades, are drawn from the first alert on.
+  const [used, setUsed] = useState(false);
+  if (alert.visible && !used) setUsed(true);
 
   const show = useCallback((options?: AlertOptions) => setAlert(toAlertState(options)), []);
   const service = useMemo<AlertService>(() => ({ show }), [show]);
@@ -22,7 +25,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <alertContext.Provider value={service}>
       {children}
-      <AlertDialog alert={alert} onDismissed={rest} />
+      {used && <AlertDialog alert={alert} onDismissed={rest} />}
     </alertContext.Provider>
   );
 }

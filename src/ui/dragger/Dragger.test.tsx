@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { crashReports } from '../../platform/crashReports';
@@ -11,7 +11,7 @@ import type { AppStore } from '../../state/store';
 import { saveTeam, setPlayerPosition, type Point } from '../../teams';
 import { makeTeam } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Dragger, type DraggerProps } from './Dragger';
+import { Dragger, type DraggerProps, type LockSource } from './Dragger';
 import { dragGestureTestId, tapGestureTestId } from './useTokenGestures';
 
 // Window 400 × 800 with insets 24 and 0: drags end within x ≤ 350 and y ≤ 582 − 73.5 = 508.5.
@@ -32,6 +32,24 @@ const TEAM = makeTeam({
   players: [],
 });
 
+/** A lock that tells its listeners when it is switched, as the store tells its own. */
+const lockSwitch = (initial: boolean) => {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  const source: LockSource = {
+    get: () => value,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+  const set = (next: boolean) => {
+    value = next;
+    listeners.forEach((listener) => listener());
+  };
+  return { source, set };
+};
+
 const realSetImmediate = jest.requireActual<typeof import('timers')>('timers').setImmediate;
 
 let store: AppStore;
@@ -51,7 +69,7 @@ const renderToken = (props: Partial<DraggerProps> = {}) => {
       position={START}
       size={SIZE}
       textSize={SIZE * 0.47}
-      locked={makeMutable(false)}
+      locked={lockSwitch(false).source}
       onPress={onPress}
       testID={`slot-${INDEX}`}
       {...props}
@@ -206,7 +224,7 @@ describe('Dragger', () => {
 
   describe('with positions locked', () => {
     it('does not move, log or store under a drag, and still reports a tap', () => {
-      const { onPress } = renderToken({ locked: makeMutable(true) });
+      const { onPress } = renderToken({ locked: lockSwitch(true).source });
       drag(200, 200);
       expect(timeline).toEqual([]);
       expect(drawnPoint()).toEqual(START);
@@ -216,8 +234,8 @@ describe('Dragger', () => {
     });
 
     it('drags again once unlocked, without being drawn again', () => {
-      const locked = makeMutable(true);
-      renderToken({ locked });
+      const locked = lockSwitch(true);
+      renderToken({ locked: locked.source });
       drag(10, 0);
       expect(storedPoint()).toEqual(STORED);
       locked.set(false);

@@ -1,0 +1,2 @@
+// Phones set the gesture handler up before anything else is loaded.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The web sets the gesture handler up when a gesture first needs it.
+export {};

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+
+import { sendCrashlyticsLog } from '../../app';
+import { useAppDispatch } from '../../state';
+import { setPlayerPosition } from '../../teams';
+import { useUtils } from '../theme/UtilsProvider';
+import { tokenStyles as styles, useTokenBox } from './tokenStyles';
+import type { DraggerProps, LockSource } from './types';
+import { useTokenGestures } from './useTokenGestures';
+
+const logDragStarted = () => sendCrashlyticsLog('LINEUP_PLAYER_DRAG_STARTED');
+
+/** The lock as a value the gestures read where they run, kept in step with its source. */
+function useLockValue(source: LockSource) {
+  const locked = useSharedValue(source.get());
+  useEffect(() => {
+    const follow = () => locked.set(source.get());
+    follow();
+    return source.subscribe(follow);
+  }, [source, locked]);
+  return locked;
+}
+
+/** One slot on the pitch, moved by dragging and pressed by tapping. */
+export function DraggableToken({
+  index,
+  position,
+  size,
+  textSize,
+  locked,
+  onPress,
+  testID,
+  children,
+}: DraggerProps) {
+  const dispatch = useAppDispatch();
+  const lockValue = useLockValue(locked);
+  const { width, height, insets } = useUtils();
+  const measures = useMemo(() => ({ width, height, insets }), [width, height, insets]);
+  const { box, lane } = useTokenBox(size, width);
+
+  const onDragEnded = useCallback(
+    (endX: number, endY: number) => {
+      sendCrashlyticsLog('LINEUP_PLAYER_DRAG_ENDED');
+      dispatch(setPlayerPosition({ index, position: { x: endX, y: endY } }));
+    },
+    [dispatch, index],
+  );
+
+  // The token owns its point once created: the store is written after a drag and never read
+  // back, so neither a re-render nor the store's echo can pull the token away from the finger.
+  // Whoever replaces slot points makes the lineup create its tokens anew.
+  const { gesture, placement } = useTokenGestures({
+    index,
+    position,
+    size,
+    textSize,
+    locked: lockValue,
+    measures,
+    onDragStarted: logDragStarted,
+    onDragEnded,
+    onTapped: onPress,
+  });
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View testID={testID} style={[styles.token, box, placement]}>
+        <View style={[styles.lane, lane]}>{children}</View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
