@@ -63,5 +63,6 @@ export * from './ads/AdLabel';
 export * from './jersey/Jersey';
 export * from './pictures/fields';
 export * from './dragger/Dragger';
+export * from './dragger/StillToken';
 export { dragGestureTestId, tapGestureTestId } from './dragger/useTokenGestures';
 export * from './controls/ModalSheet';

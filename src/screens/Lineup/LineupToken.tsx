@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { Dragger, Jersey, type LockSource } from '../../ui';
+import { AfterFirstPaint, Dragger, Jersey, StillToken, type LockSource } from '../../ui';
 import { useLineupSlot, type SlotActions } from './useLineupSlot';
 
 // Room kept below each jersey for its name tag when a drag is held on the pitch.
@@ -34,17 +34,28 @@ export const LineupToken = memo(function LineupToken({ index, actions, locked }:
   );
 
   if (!position) return null;
+  const testID = `slot-${index}`;
+  // Until the lineup has been seen the token stands still, so the first frame waits for neither
+  // the gesture nor the animation library.
   return (
-    <Dragger
-      index={index}
-      testID={`slot-${index}`}
-      position={position}
-      size={renderSize}
-      textSize={renderSize * NAME_TAG_SHARE}
-      locked={locked}
-      onPress={onPress}
+    <AfterFirstPaint
+      fallback={
+        <StillToken testID={testID} position={position} size={renderSize}>
+          {shirt}
+        </StillToken>
+      }
     >
-      {shirt}
-    </Dragger>
+      <Dragger
+        index={index}
+        testID={testID}
+        position={position}
+        size={renderSize}
+        textSize={renderSize * NAME_TAG_SHARE}
+        locked={locked}
+        onPress={onPress}
+      >
+        {shirt}
+      </Dragger>
+    </AfterFirstPaint>
   );
 });

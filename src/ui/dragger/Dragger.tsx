@@ -1,37 +1,76 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 
-import { AfterFirstPaint } from '../controls/AfterFirstPaint';
+import { sendCrashlyticsLog } from '../../app';
+import { useAppDispatch } from '../../state';
+import { setPlayerPosition } from '../../teams';
 import { useUtils } from '../theme/UtilsProvider';
-import { DraggableToken } from './DraggableToken';
 import { tokenStyles as styles, useTokenBox } from './tokenStyles';
-import type { DraggerProps } from './types';
+import type { DraggerProps, LockSource } from './types';
+import { useTokenGestures } from './useTokenGestures';
 
 export type { DraggerProps, LockSource } from './types';
 
-/**
- * One slot on the pitch, moved by dragging and pressed by tapping. Where the first frame is
- * drawn before the gestures are set up (the web), the token stands still at its point until then,
- * so the gesture and animation libraries are not evaluated before the lineup is seen.
- */
-export function Dragger(props: DraggerProps) {
-  return (
-    <AfterFirstPaint fallback={<StillToken {...props} />}>
-      <DraggableToken {...props} />
-    </AfterFirstPaint>
-  );
+const logDragStarted = () => sendCrashlyticsLog('LINEUP_PLAYER_DRAG_STARTED');
+
+/** The lock as a value the gestures read where they run, kept in step with its source. */
+function useLockValue(source: LockSource) {
+  const locked = useSharedValue(source.get());
+  useEffect(() => {
+    const follow = () => locked.set(source.get());
+    follow();
+    return source.subscribe(follow);
+  }, [source, locked]);
+  return locked;
 }
 
-function StillToken({ position, size, testID, children }: DraggerProps) {
-  const { width } = useUtils();
+/** One slot on the pitch, moved by dragging and pressed by tapping. */
+export function Dragger({
+  index,
+  position,
+  size,
+  textSize,
+  locked,
+  onPress,
+  testID,
+  children,
+}: DraggerProps) {
+  const dispatch = useAppDispatch();
+  const lockValue = useLockValue(locked);
+  const { width, height, insets } = useUtils();
+  const measures = useMemo(() => ({ width, height, insets }), [width, height, insets]);
   const { box, lane } = useTokenBox(size, width);
-  const placement = useMemo(
-    () => ({ transform: [{ translateX: position.x }, { translateY: position.y }] }),
-    [position],
+
+  const onDragEnded = useCallback(
+    (endX: number, endY: number) => {
+      sendCrashlyticsLog('LINEUP_PLAYER_DRAG_ENDED');
+      dispatch(setPlayerPosition({ index, position: { x: endX, y: endY } }));
+    },
+    [dispatch, index],
   );
+
+  // The token owns its point once created: the store is written after a drag and never read
+  // back, so neither a re-render nor the store's echo can pull the token away from the finger.
+  // Whoever replaces slot points makes the lineup create its tokens anew.
+  const { gesture, placement } = useTokenGestures({
+    index,
+    position,
+    size,
+    textSize,
+    locked: lockValue,
+    measures,
+    onDragStarted: logDragStarted,
+    onDragEnded,
+    onTapped: onPress,
+  });
+
   return (
-    <View testID={testID} style={[styles.token, box, placement]}>
-      <View style={[styles.lane, lane]}>{children}</View>
-    </View>
+    <GestureDetector gesture={gesture}>
+      <Animated.View testID={testID} style={[styles.token, box, placement]}>
+        <View style={[styles.lane, lane]}>{children}</View>
+      </Animated.View>
+    </GestureDetector>
   );
 }
