@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from '../controls/AnimatedView';
 import { useUtils } from '../theme/UtilsProvider';
 import { AlertCard } from './AlertCard';
 import { AlertVeil } from './AlertVeil';
@@ -87,13 +87,13 @@ export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
       statusBarTranslucent
       onRequestClose={cancel}
     >
-      <Animated.View
+      <AnimatedView
         style={[styles.layer, !alert.visible && styles.still, fade.style]}
         onAccessibilityEscape={cancel}
       >
         <AlertVeil onPress={cancel} />
         <AlertCard alert={shown} onButtonPress={press} />
-      </Animated.View>
+      </AnimatedView>
     </Modal>
   );
 }

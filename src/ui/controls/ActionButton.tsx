@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
+import {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
@@ -17,6 +17,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
 import { LogoMark } from '../drawings/LogoMark';
 import { useTranslation } from '../locale/useTranslation';
 import { opacity } from '../theme/opacity';
@@ -85,7 +86,7 @@ export function ActionButton({ style, onPressOut, ...rest }: ActionButtonProps) 
   };
 
   return (
-    <Animated.View style={[styles.anchor, style, scaleStyle]}>
+    <AnimatedView style={[styles.anchor, style, scaleStyle]}>
       <RNPressable
         testID="action-button"
         accessibilityRole="button"
@@ -94,10 +95,10 @@ export function ActionButton({ style, onPressOut, ...rest }: ActionButtonProps) 
         onPressOut={handlePressOut}
         style={({ pressed }) => [styles.circle, pressed ? styles.pressed : styles.idle]}
       >
-        <Animated.View style={spinStyle}>
+        <AnimatedView style={spinStyle}>
           <LogoMark size={getSpace(7)} />
-        </Animated.View>
+        </AnimatedView>
       </RNPressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
 import { LoadingDrawing } from '../drawings/LoadingDrawing';
 import type { SpaceArg } from '../theme/types';
 import { useUtils } from '../theme/UtilsProvider';
@@ -39,9 +40,9 @@ export function Loading({ size = 'l', style }: LoadingProps) {
 
   return (
     <View style={[styles.centre, style]}>
-      <Animated.View style={[box, spinStyle]}>
+      <AnimatedView style={[box, spinStyle]}>
         <LoadingDrawing size={side} />
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
 import { useFadeLayer } from '../alerts/useFadeLayer';
 import { useTranslation } from '../locale/useTranslation';
 import { getVeilColor } from '../theme/opacity';
@@ -72,7 +72,7 @@ export function ModalSheet({ visible, onClose, title, maxHeightShare, children }
       onRequestClose={close}
       aria-label={title}
     >
-      <Animated.View style={[styles.layer, !visible && styles.still, fade.style]}>
+      <AnimatedView style={[styles.layer, !visible && styles.still, fade.style]}>
         <Pressable
           style={styles.veil}
           onPress={close}
@@ -87,7 +87,7 @@ export function ModalSheet({ visible, onClose, title, maxHeightShare, children }
             {children}
           </View>
         </KeyboardAvoidingView>
-      </Animated.View>
+      </AnimatedView>
     </Modal>
   );
 }

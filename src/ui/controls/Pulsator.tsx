@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
+import {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -11,6 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AnimatedView } from './AnimatedView';
+
 export type PulsatorProps = {
   animate?: boolean;
   scale?: number;
@@ -20,7 +22,7 @@ export type PulsatorProps = {
 };
 
 const REST_MS = 2000;
-const STEP = { duration: 150, easing: Easing.linear };
+const STEP_MS = 150;
 
 export function Pulsator({ animate, scale = 1.3, delay = 0, style, children }: PulsatorProps) {
   if (animate === undefined) return <>{children}</>;
@@ -47,15 +49,17 @@ function PulseWrapper({
       value.set(1);
       return;
     }
+    // Built here rather than at load, so the animation library waits for the first pulse.
+    const step = { duration: STEP_MS, easing: Easing.linear };
     value.set(
       withDelay(
         delay,
         withRepeat(
           withSequence(
-            withDelay(REST_MS, withTiming(scale, STEP)),
-            withTiming(1, STEP),
-            withTiming(scale, STEP),
-            withTiming(1, STEP),
+            withDelay(REST_MS, withTiming(scale, step)),
+            withTiming(1, step),
+            withTiming(scale, step),
+            withTiming(1, step),
           ),
           -1,
           false,
@@ -69,5 +73,5 @@ function PulseWrapper({
   }, [animate, scale, delay, value]);
 
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: value.get() }] }));
-  return <Animated.View style={[style, scaleStyle]}>{children}</Animated.View>;
+  return <AnimatedView style={[style, scaleStyle]}>{children}</AnimatedView>;
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
+import { AnimatedView } from '../controls/AnimatedView';
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch } from '../../state';
 import { setPlayerPosition } from '../../teams';
@@ -68,9 +69,9 @@ export function Dragger({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID={testID} style={[styles.token, box, placement]}>
+      <AnimatedView testID={testID} style={[styles.token, box, placement]}>
         <View style={[styles.lane, lane]}>{children}</View>
-      </Animated.View>
+      </AnimatedView>
     </GestureDetector>
   );
 }
