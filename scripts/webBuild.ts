@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addFirstVisitPreloads } from './firstVisitPreloads';
+
 /** Files and folders, relative to the project root, that the web export is made from. */
 export const WEB_BUILD_INPUTS = [
   'src',
@@ -11,6 +13,7 @@ export const WEB_BUILD_INPUTS = [
   'package.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/firstVisitPreloads.ts',
 ];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
@@ -22,7 +25,8 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
 }
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
-// could leak into this one through it: every build starts from a clear cache.
+// could leak into this one through it: every build starts from a clear cache. The exported page
+// then asks at once for what a first visit shows.
 export function buildWeb(
   root: string,
   webDir: string,
@@ -47,6 +51,7 @@ export function buildWeb(
   if (result.status !== 0) {
     throw new Error(`Web export failed (exit ${result.status ?? result.signal ?? result.error})`);
   }
+  addFirstVisitPreloads(path.resolve(root, webDir));
 }
 
 // A folder's own time counts too: it changes when a file in it is deleted or renamed.
