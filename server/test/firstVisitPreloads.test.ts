@@ -20,7 +20,7 @@ const PAGE = `<!DOCTYPE html>
 
 const CHUNK = '_expo/static/js/web/IntroScreen-27dcade3cb464b6ae0c9613cba9622e6.js';
 const STILL = 'assets/src/assets/stills/intro-1.4d153e2eec17c4768ec8ca3a70295dec.webp';
-const CHUNK_LINK = `<link rel="preload" href="/${CHUNK}" as="script" />`;
+const CHUNK_LINK = `<link rel="preload" href="/${CHUNK}" as="script" fetchpriority="low" />`;
 const STILL_LINK = `<link rel="preload" href="/${STILL}" as="image" fetchpriority="high" />`;
 
 // Files an export holds beside the ones a first visit needs, named as the bundler names them.
