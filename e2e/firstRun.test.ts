@@ -101,7 +101,7 @@ test('a fresh profile starts on the intro; skip lands on the lineup for good', a
   assert.deepEqual(harness.pageErrors, []);
 });
 
-test('a new visitor’s page asks at once for the intro’s code and its first picture', async () => {
+test('a new visitor’s page asks at once for the intro’s code and first picture, the rest after', async () => {
   const harness = await open();
   const { page, origin, requests } = harness;
   await page.goto(origin);
@@ -128,6 +128,16 @@ test('a new visitor’s page asks at once for the intro’s code and its first p
   for (const path of preloads) {
     assert.equal(requests.filter((request) => request === `GET ${path}`).length, 1, path);
   }
+  // The next slide's animation comes after the first slide's.
+  const timings = await page.waitForFunction(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const [one, two] = ['intro-1', 'intro-2'].map((name) =>
+      entries.find((timing) => new URL(timing.name).pathname.includes(`/gif/${name}.`)),
+    );
+    return one && two && [one.responseEnd, two.startTime];
+  });
+  const [first, second] = (await timings.jsonValue()) as number[];
+  assert.ok(second >= first, `the second animation was asked for at ${second}, before ${first}`);
   for (const [path, type] of [
     [chunk, /javascript/],
     [still, /image\/webp/],

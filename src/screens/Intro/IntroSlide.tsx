@@ -10,6 +10,9 @@ export type IntroSlideProps = {
   slide: Slide;
   position: number;
   width: number;
+  /** False keeps the picture's place empty, its file not yet asked for. */
+  pictureShown: boolean;
+  onPictureLoaded?: () => void;
   onPrevious: () => void;
   onNext: () => void;
   onPagination: (position: number) => void;
@@ -50,6 +53,8 @@ export const IntroSlide = memo(function IntroSlide({
   slide,
   position,
   width,
+  pictureShown,
+  onPictureLoaded,
   onPrevious,
   onNext,
   onPagination,
@@ -106,26 +111,31 @@ export const IntroSlide = memo(function IntroSlide({
       <View pointerEvents="none">
         {slide.animation ? (
           <View style={styles.animation}>
-            {slide.still && (
-              <Image
-                source={slide.still}
-                contentFit="contain"
-                loading="eager"
-                priority="high"
-                style={styles.picture}
-                aria-hidden
-              />
+            {pictureShown && (
+              <>
+                {slide.still && (
+                  <Image
+                    source={slide.still}
+                    contentFit="contain"
+                    loading="eager"
+                    priority="high"
+                    style={styles.picture}
+                    aria-hidden
+                  />
+                )}
+                <Image
+                  source={slide.animation}
+                  contentFit="contain"
+                  autoplay
+                  loading={first ? 'eager' : 'lazy'}
+                  priority={animationPriority}
+                  accessibilityLabel={t(slide.title)}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                  onLoadEnd={onPictureLoaded}
+                />
+              </>
             )}
-            <Image
-              source={slide.animation}
-              contentFit="contain"
-              autoplay
-              loading={first ? 'eager' : 'lazy'}
-              priority={animationPriority}
-              accessibilityLabel={t(slide.title)}
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
           </View>
         ) : (
           <FootballersDrawing width={pictureWidth} height={0.25 * height} />
