@@ -63,8 +63,9 @@ export const IntroSlide = memo(function IntroSlide({
   const t = useTranslation();
   const styles = useStyles(width);
   const pictureWidth = width - 2 * getSpace('l');
-  // The first slide's picture is what a new visitor waits for, and its still the soonest part of
-  // it; the other slides' pictures load as they near.
+  // The first slide's picture is what a new visitor waits for, so it loads at once; where the
+  // slide has a still, the still comes first and the animation, drawn over it, after it. The
+  // other slides' pictures load as they near.
   const first = position === 0;
   const animationPriority = slide.still ? 'low' : first ? 'high' : 'normal';
 
