@@ -101,6 +101,54 @@ test('a fresh profile starts on the intro; skip lands on the lineup for good', a
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('a new visitor’s page asks at once for the intro’s code and first picture, the rest after', async () => {
+  const harness = await open();
+  const { page, origin, requests } = harness;
+  await page.goto(origin);
+  const preloads = await page.evaluate(() =>
+    Array.from(
+      document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'),
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  const [chunk, still] = preloads;
+  assert.match(chunk, /^\/_expo\/static\/js\/web\/IntroScreen-[0-9a-f]+\.js$/);
+  assert.match(still, /^\/assets\/src\/assets\/stills\/intro-1\.[0-9a-f]+\.webp$/);
+  assert.equal(preloads.length, 2);
+
+  await page.getByText('Team list').waitFor();
+  // The first slide shows the still, and the page's own requests were answered by the preloads.
+  await page.waitForFunction(
+    (path) =>
+      Array.from(document.images).some(
+        (image) => new URL(image.src).pathname === path && image.complete && image.naturalWidth > 0,
+      ),
+    still,
+  );
+  for (const path of preloads) {
+    assert.equal(requests.filter((request) => request === `GET ${path}`).length, 1, path);
+  }
+  // The next slide's animation comes after the first slide's.
+  const timings = await page.waitForFunction(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const [one, two] = ['intro-1', 'intro-2'].map((name) =>
+      entries.find((timing) => new URL(timing.name).pathname.includes(`/gif/${name}.`)),
+    );
+    return one && two && [one.responseEnd, two.startTime];
+  });
+  const [first, second] = (await timings.jsonValue()) as number[];
+  assert.ok(second >= first, `the second animation was asked for at ${second}, before ${first}`);
+  for (const [path, type] of [
+    [chunk, /javascript/],
+    [still, /image\/webp/],
+  ] as const) {
+    const answer = await page.request.get(`${origin}${path}`);
+    assert.equal(answer.status(), 200, path);
+    assert.match(answer.headers()['content-type'], type);
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});
+
 test('in an EEA region the privacy choices come between the intro and the lineup', async () => {
   const harness = await open();
   const page = await pageIn(harness, 'de-DE');

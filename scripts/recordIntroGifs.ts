@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ensureE2EBuild, startHarness, type Harness } from '../e2e/harness';
 import { chooseAction, en, openAsReturningUser, type TeamSeed } from '../e2e/lineupHelpers';
+import { STILL_OF, writeIntroStill } from './introStill';
 
 /**
  * Records the intro's seven animations from the app itself: each topic is played in the web build
@@ -360,6 +361,7 @@ async function main() {
     } finally {
       await harness.close();
     }
+    if (topic.file === STILL_OF) await writeIntroStill();
   }
 }
 

@@ -2,6 +2,9 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addFirstVisitPreloads } from './firstVisitPreloads';
+import { precompressWebFiles } from './precompress';
+
 /** Files and folders, relative to the project root, that the web export is made from. */
 export const WEB_BUILD_INPUTS = [
   'src',
@@ -11,6 +14,8 @@ export const WEB_BUILD_INPUTS = [
   'package.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/firstVisitPreloads.ts',
+  'scripts/precompress.ts',
 ];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
@@ -22,7 +27,9 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
 }
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
-// could leak into this one through it: every build starts from a clear cache.
+// could leak into this one through it: every build starts from a clear cache. The exported page
+// then asks at once for what a first visit shows, and the text files get their compressed copies,
+// the page's last.
 export function buildWeb(
   root: string,
   webDir: string,
@@ -47,6 +54,8 @@ export function buildWeb(
   if (result.status !== 0) {
     throw new Error(`Web export failed (exit ${result.status ?? result.signal ?? result.error})`);
   }
+  addFirstVisitPreloads(path.resolve(root, webDir));
+  precompressWebFiles(path.resolve(root, webDir));
 }
 
 // A folder's own time counts too: it changes when a file in it is deleted or renamed.

@@ -113,6 +113,8 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
   app.register(fastifyStatic, {
     root: webRoot,
     wildcard: true,
+    // The build's brotli copies (`<file>.br`), where there are any.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: setWebFileCaching,
   });

@@ -135,6 +135,47 @@ describe('web app caching and compression', () => {
   });
 });
 
+describe('web app with the build’s brotli copies', () => {
+  // Each copy holds its own text, so an answer shows whether it came from the copy.
+  const copies = { page: `${PAGE}<!-- copy -->`, bundle: `${BUNDLE}// copy` };
+  const brotli = (text: string) => zlib.brotliCompressSync(text);
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      files: { 'web/index.html': PAGE, [`web${BUNDLE_PATH}`]: BUNDLE },
+    });
+    const web = path.join(server.dir, 'web');
+    fs.writeFileSync(path.join(web, 'index.html.br'), brotli(copies.page));
+    fs.writeFileSync(path.join(web, `${BUNDLE_PATH}.br`), brotli(copies.bundle));
+  });
+  after(() => server.close());
+
+  for (const [pathname, text, type, cacheControl] of [
+    [BUNDLE_PATH, copies.bundle, /javascript/, 'public, max-age=31536000, immutable'],
+    ['/', copies.page, /^text\/html/, 'no-cache'],
+    ['/t/AAAAbbbbCCCC1234', copies.page, /^text\/html/, 'no-cache'],
+  ] as const) {
+    it(`sends the copy of ${pathname} as it is to a browser that takes brotli`, async () => {
+      const { headers, bytes } = await rawGet(`${server.base}${pathname}`, {
+        'accept-encoding': 'gzip, deflate, br',
+      });
+      assert.equal(headers['content-encoding'], 'br');
+      assert.match(headers['content-type'] ?? '', type);
+      assert.equal(headers['cache-control'], cacheControl);
+      assert.match(headers.vary ?? '', /accept-encoding/i);
+      assert.equal(zlib.brotliDecompressSync(bytes).toString(), text);
+    });
+  }
+
+  it('compresses the file itself for a browser that takes only gzip', async () => {
+    const { headers, bytes } = await rawGet(`${server.base}${BUNDLE_PATH}`, {
+      'accept-encoding': 'gzip',
+    });
+    assert.equal(headers['content-encoding'], 'gzip');
+    assert.equal(zlib.gunzipSync(bytes).toString(), BUNDLE);
+  });
+});
+
 describe('answers of every kind', () => {
   let server: TestServer;
   before(async () => {

@@ -111,6 +111,18 @@ describe('IntroScreen pages', () => {
   });
 });
 
+describe('IntroScreen pictures', () => {
+  it('asks for the other slides’ pictures only once the first slide’s has loaded', async () => {
+    show(false);
+    const first = await screen.findByLabelText('Team list');
+    expect(screen.getByText('Action menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Action menu')).toBeNull();
+
+    fireEvent(first, 'loadEnd');
+    expect(await screen.findByLabelText('Action menu')).toBeTruthy();
+  });
+});
+
 describe('IntroScreen exits', () => {
   it.each([
     ['skip', false, ['Home'], ['INIT_ADS', 'ENABLE_DATA_USAGE', 'SET_APP_LAUNCHED']],

@@ -10,6 +10,7 @@ import { IntroSlide } from './IntroSlide';
 import { LAST_PAGE, SLIDES, type Slide } from './slides';
 import { useIntroExits } from './useIntroExits';
 import { useListRest } from './useListRest';
+import { usePictureOrder } from './usePictureOrder';
 
 const FADE_MS = 250;
 
@@ -53,6 +54,7 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
   const [startShown, setStartShown] = useState(false);
   const slideWidth = width - insets.left - insets.right;
   const { onSkip, onStart } = useIntroExits({ navigation, userOpened, consentRequired });
+  const pictures = usePictureOrder();
 
   useEffect(() => {
     if (startShown && !userOpened) dispatch(initAds());
@@ -104,6 +106,8 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
       slide={item}
       position={index}
       width={slideWidth}
+      pictureShown={index === 0 || pictures.othersShown}
+      onPictureLoaded={index === 0 ? pictures.onFirstLoaded : undefined}
       onPrevious={onPrevious}
       onNext={onNext}
       onPagination={onPagination}

@@ -10,6 +10,9 @@ export type IntroSlideProps = {
   slide: Slide;
   position: number;
   width: number;
+  /** False keeps the picture's place empty, its file not yet asked for. */
+  pictureShown: boolean;
+  onPictureLoaded?: () => void;
   onPrevious: () => void;
   onNext: () => void;
   onPagination: (position: number) => void;
@@ -33,6 +36,7 @@ const useStyles = (width: number) => {
         description: { textAlign: 'center', marginTop: getSpace('s') },
         pagination: { marginTop: getSpace('d') },
         animation: { width: width - 2 * getSpace('l'), height: 0.3 * height },
+        picture: StyleSheet.absoluteFill,
         taps: {
           ...StyleSheet.absoluteFill,
           top: 4 * space,
@@ -49,6 +53,8 @@ export const IntroSlide = memo(function IntroSlide({
   slide,
   position,
   width,
+  pictureShown,
+  onPictureLoaded,
   onPrevious,
   onNext,
   onPagination,
@@ -57,6 +63,11 @@ export const IntroSlide = memo(function IntroSlide({
   const t = useTranslation();
   const styles = useStyles(width);
   const pictureWidth = width - 2 * getSpace('l');
+  // The first slide's picture is what a new visitor waits for, so it loads at once; where the
+  // slide has a still, the still comes first and the animation, drawn over it, after it. The
+  // other slides' pictures load as they near.
+  const first = position === 0;
+  const animationPriority = slide.still ? 'low' : first ? 'high' : 'normal';
 
   // The tap columns lie beneath the slide's drawings, which let touches through to them; only
   // the dots stay pressable on top.
@@ -100,14 +111,33 @@ export const IntroSlide = memo(function IntroSlide({
       </View>
       <View pointerEvents="none">
         {slide.animation ? (
-          <Image
-            source={slide.animation}
-            contentFit="contain"
-            autoplay
-            accessibilityLabel={t(slide.title)}
-            style={styles.animation}
-            accessibilityIgnoresInvertColors
-          />
+          <View style={styles.animation}>
+            {pictureShown && (
+              <>
+                {slide.still && (
+                  <Image
+                    source={slide.still}
+                    contentFit="contain"
+                    loading="eager"
+                    priority="high"
+                    style={styles.picture}
+                    aria-hidden
+                  />
+                )}
+                <Image
+                  source={slide.animation}
+                  contentFit="contain"
+                  autoplay
+                  loading={first ? 'eager' : 'lazy'}
+                  priority={animationPriority}
+                  accessibilityLabel={t(slide.title)}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                  onLoadEnd={onPictureLoaded}
+                />
+              </>
+            )}
+          </View>
         ) : (
           <FootballersDrawing width={pictureWidth} height={0.25 * height} />
         )}

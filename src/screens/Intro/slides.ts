@@ -8,6 +8,8 @@ export type Slide = {
   description: LocaleKey;
   /** The animation of the slide's topic; the last slide shows a drawing instead. */
   animation?: ImageSourcePropType;
+  /** The animation's opening frame, a small picture shown while the animation itself loads. */
+  still?: ImageSourcePropType;
 };
 
 export const SLIDES: readonly Slide[] = [
@@ -16,6 +18,7 @@ export const SLIDES: readonly Slide[] = [
     title: 'intro_1_title',
     description: 'intro_1_description',
     animation: require('../../assets/gif/intro-1.gif'),
+    still: require('../../assets/stills/intro-1.webp'),
   },
   {
     key: 'action-menu',
