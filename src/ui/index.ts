@@ -50,6 +50,7 @@ export * from './controls/useLoading';
 export * from './controls/useDraft';
 export * from './controls/touchTarget';
 export * from './controls/AfterFirstPaint';
+export * from './controls/afterNextPaint';
 export * from './controls/BackBlocker';
 export * from './controls/ViewShot';
 export * from './alerts/types';

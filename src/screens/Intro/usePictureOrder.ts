@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '../../ui';
+
 /**
  * The first slide's picture loads alone: the other slides' pictures wait until it has loaded (or
  * failed to) and a frame with it has been drawn, so a first visit's bandwidth goes to what it
@@ -11,16 +13,7 @@ export function usePictureOrder() {
   useEffect(() => () => cancel.current?.(), []);
 
   const onFirstLoaded = useCallback(() => {
-    if (cancel.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the frame callback runs after that frame's paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setOthersShown(true));
-    });
-    cancel.current = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    cancel.current ??= afterNextPaint(() => setOthersShown(true));
   }, []);
 
   return { othersShown, onFirstLoaded };

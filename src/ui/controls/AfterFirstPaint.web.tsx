@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AfterFirstPaintProps } from './AfterFirstPaint';
+import { afterNextPaint } from './afterNextPaint';
 
 // Once the page has painted its first frame, content mounted later is drawn at once.
 let firstFramePainted = false;
@@ -14,18 +15,10 @@ export function AfterFirstPaint({ children, fallback = null }: AfterFirstPaintPr
   const [painted, setPainted] = useState(firstFramePainted);
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the frame callback runs after that frame's paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        firstFramePainted = true;
-        setPainted(true);
-      });
+    return afterNextPaint(() => {
+      firstFramePainted = true;
+      setPainted(true);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [painted]);
   return painted ? children : fallback;
 }
