@@ -14,6 +14,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web bundle evaluates a module when one of its names is first used; a wildcard re-export
+    // would evaluate every module behind an index as soon as the index loads.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Re-export names one by one, so that each module loads when it is first used.',
+        },
+      ],
+    },
+  },
+  {
     // Screens name their routes; the route types have one home in navigation.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {

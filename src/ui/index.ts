@@ -1,69 +1,118 @@
-export * from './theme/types';
-export * from './theme/palettes';
-export * from './theme/drawingColors';
-export * from './theme/sizes';
-export * from './theme/fonts';
-export * from './theme/useFontFamily';
-export * from './theme/opacity';
-export * from './theme/utils';
-export * from './theme/deviceWindow';
-export * from './theme/styles';
-export * from './theme/useScreenStyle';
-export * from './theme/ThemeProvider';
-export * from './theme/UtilsProvider';
-export * from './locale/types';
-export * from './locale/table';
-export * from './locale/reducer';
-export * from './locale/selectors';
-export * from './locale/useTranslation';
-export * from './drawings/types';
-export * from './drawings/LogoMark';
-export * from './drawings/LogoIllustration';
-export * from './drawings/BackArrow';
-export * from './drawings/HamburgerIcon';
-export * from './drawings/LoadingDrawing';
-export * from './drawings/CheckBoxDrawings';
-export * from './drawings/SwitchDrawing';
-export * from './icons/icons';
-export * from './controls/Text';
-export * from './controls/Button';
-export * from './controls/buttonColors';
-export * from './controls/CheckBox';
-export * from './controls/Input';
-export * from './controls/Pressable';
-export * from './controls/Switch';
-export * from './controls/ActionButton';
-export * from './controls/Screen';
-export * from './controls/ScreenHeader';
-export * from './controls/Back';
-export * from './controls/HamburgerButton';
-export * from './controls/Space';
-export * from './controls/Empty';
-export * from './controls/AutoScrollView';
-export * from './controls/StatusBar';
-export * from './controls/Loader';
-export * from './controls/Loading';
-export * from './controls/withLoader';
-export * from './controls/Pagination';
-export * from './controls/Pulsator';
-export * from './controls/useLoading';
-export * from './controls/useDraft';
-export * from './controls/touchTarget';
-export * from './controls/AfterFirstPaint';
-export * from './controls/afterNextPaint';
-export * from './controls/BackBlocker';
-export * from './controls/ViewShot';
-export * from './alerts/types';
-export * from './alerts/alertContext';
-export * from './alerts/AlertProvider';
-export * from './alerts/useFadeLayer';
+export type { ColorRole, Scheme, SpaceArg, Theme, ThemeRecord, Utils } from './theme/types';
+export { THEME_DARK, THEME_LIGHT } from './theme/palettes';
+export { DRAWING_COLORS } from './theme/drawingColors';
+export { FONT_SIZES, SPACE_SCALE, getSize, spacePercentOf } from './theme/sizes';
+export type { SizeKey, SpaceKey } from './theme/sizes';
+export { FONT_FACES, getFontFamily } from './theme/fonts';
+export type { FontFace, FontKey } from './theme/fonts';
+export { useFontFamily } from './theme/useFontFamily';
+export { floatToOpacity, getVeilColor, opacity } from './theme/opacity';
+export type { OpacityKey, OpacitySuffix } from './theme/opacity';
+export { WEB_COLUMN_WIDTH, createUtils } from './theme/utils';
+export type { UtilsInput } from './theme/utils';
+export { getDeviceWindow } from './theme/deviceWindow';
+export { styles } from './theme/styles';
+export { useScreenStyle } from './theme/useScreenStyle';
+export { ThemeProvider, themeContext, useTheme } from './theme/ThemeProvider';
+export { UtilsProvider, useUtils, utilsContext } from './theme/UtilsProvider';
+export type { Language, LocaleKey, LocaleState, Translate, Translations } from './locale/types';
+export { LOCALE } from './locale/table';
+export { localeReducer } from './locale/reducer';
+export { createTranslate, getStringSelector, getTranslationSelector } from './locale/selectors';
+export { useTranslation } from './locale/useTranslation';
+export type { Drawing, DrawingProps } from './drawings/types';
+export { LogoMark } from './drawings/LogoMark';
+export { LogoIllustration } from './drawings/LogoIllustration';
+export type { LogoIllustrationProps } from './drawings/LogoIllustration';
+export { BackArrow } from './drawings/BackArrow';
+export { HamburgerIcon } from './drawings/HamburgerIcon';
+export { LoadingDrawing } from './drawings/LoadingDrawing';
+export { CheckedBox, DisabledBox, UncheckedBox } from './drawings/CheckBoxDrawings';
+export { SwitchDrawing, switchColors } from './drawings/SwitchDrawing';
+export {
+  BenchIcon,
+  CheckIcon,
+  CloseIcon,
+  DiscsIcon,
+  DocumentIcon,
+  DownloadIcon,
+  EmblemIcon,
+  GearIcon,
+  InfoIcon,
+  LinkIcon,
+  ListIcon,
+  LockedIcon,
+  NewBadgeIcon,
+  PencilIcon,
+  PlusIcon,
+  QuestionIcon,
+  ShareIcon,
+  StarIcon,
+  TrashIcon,
+  UnlockedIcon,
+} from './icons/icons';
+export { Text, fontSizeOf } from './controls/Text';
+export type { TextColor, TextProps } from './controls/Text';
+export { Button } from './controls/Button';
+export type { ButtonProps } from './controls/Button';
+export { BUTTON_TYPES, buttonGround, buttonTitleColor } from './controls/buttonColors';
+export type { ButtonType } from './controls/buttonColors';
+export { CheckBox } from './controls/CheckBox';
+export type { CheckBoxProps } from './controls/CheckBox';
+export { Input } from './controls/Input';
+export type { InputProps } from './controls/Input';
+export { Pressable } from './controls/Pressable';
+export type { PressableProps } from './controls/Pressable';
+export { Switch } from './controls/Switch';
+export type { SwitchProps } from './controls/Switch';
+export { ActionButton } from './controls/ActionButton';
+export type { ActionButtonProps } from './controls/ActionButton';
+export { Screen } from './controls/Screen';
+export { ScreenHeader } from './controls/ScreenHeader';
+export type { ScreenHeaderProps } from './controls/ScreenHeader';
+export { Back } from './controls/Back';
+export type { BackProps } from './controls/Back';
+export { HamburgerButton } from './controls/HamburgerButton';
+export type { HamburgerButtonProps } from './controls/HamburgerButton';
+export { Space } from './controls/Space';
+export { Empty } from './controls/Empty';
+export { AutoScrollView, KEYBOARD_CLEARANCE } from './controls/AutoScrollView';
+export type { AutoScrollViewProps } from './controls/AutoScrollView';
+export { StatusBar } from './controls/StatusBar';
+export { Loader } from './controls/Loader';
+export { Loading } from './controls/Loading';
+export type { LoadingProps } from './controls/Loading';
+export { withLoader } from './controls/withLoader';
+export { Pagination } from './controls/Pagination';
+export type { PaginationProps } from './controls/Pagination';
+export { Pulsator } from './controls/Pulsator';
+export type { PulsatorProps } from './controls/Pulsator';
+export { useLoading } from './controls/useLoading';
+export { useDraft } from './controls/useDraft';
+export { MIN_TOUCH_SIZE, touchSlop } from './controls/touchTarget';
+export { AfterFirstPaint } from './controls/AfterFirstPaint';
+export type { AfterFirstPaintProps } from './controls/AfterFirstPaint';
+export { afterNextPaint } from './controls/afterNextPaint';
+export { BackBlocker, OpenDrawerContext } from './controls/BackBlocker';
+export type { BackBlockerProps } from './controls/BackBlocker';
+export { ViewShot } from './controls/ViewShot';
+export type { ViewShotProps } from './controls/ViewShot';
+export type { AlertButton, AlertOptions, AlertService, AlertState } from './alerts/types';
+export { alertContext, useAlert } from './alerts/alertContext';
+export { AlertProvider } from './alerts/AlertProvider';
+export { FADE_MS, useFadeLayer } from './alerts/useFadeLayer';
 export type { AdPlacement } from './ads/placements';
-export * from './ads/adSizes';
-export * from './ads/AdView';
-export * from './ads/AdLabel';
-export * from './jersey/Jersey';
-export * from './pictures/fields';
-export * from './dragger/Dragger';
-export * from './dragger/StillToken';
+export { getAdHeight, getAdHeightFromSize, getAdTypeFromScreen } from './ads/adSizes';
+export { AdView } from './ads/AdView';
+export type { AdViewProps } from './ads/AdView';
+export { AdLabel } from './ads/AdLabel';
+export { Jersey } from './jersey/Jersey';
+export type { JerseyProps } from './jersey/Jersey';
+export { fields, getField, logoBackground } from './pictures/fields';
+export { Dragger } from './dragger/Dragger';
+export type { DraggerProps, LockSource } from './dragger/Dragger';
+export { StillToken } from './dragger/StillToken';
+export type { StillTokenProps } from './dragger/StillToken';
 export { dragGestureTestId, tapGestureTestId } from './dragger/useTokenGestures';
-export * from './controls/ModalSheet';
+export { ModalSheet } from './controls/ModalSheet';
+export type { ModalSheetProps } from './controls/ModalSheet';
