@@ -1,11 +1,13 @@
 import { splash } from '../platform/splash';
 import { persistor, saving, store } from '../state/appStore';
+import { provideAnimatedParts } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { exposeStoreForTests } from './exposeStoreForTests';
 import { createEditorSession } from './recovery/editorSession';
 
 splash.keep();
+provideAnimatedParts(() => import('./animatedChunk').then((chunk) => chunk.animatedParts));
 exposeStoreForTests(store);
 // Restoring starts once this instance is known to be the one that edits.
 const editing = createEditorSession(persistor);

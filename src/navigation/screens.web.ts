@@ -3,10 +3,10 @@ import { lazyScreen } from './lazyScreen';
 // The screens above the home screen, each fetched when it is first opened, so the first bundle
 // holds only the lineup, its sheets and the drawer.
 export const TeamSettingsScreen = lazyScreen(() =>
-  import('../screens/TeamSettings/TeamSettingsScreen').then((module) => module.TeamSettingsScreen),
+  import('./animatedChunk').then((chunk) => chunk.TeamSettingsScreen),
 );
 export const PlayerListScreen = lazyScreen(() =>
-  import('../screens/PlayerList/PlayerListScreen').then((module) => module.PlayerListScreen),
+  import('./animatedChunk').then((chunk) => chunk.PlayerListScreen),
 );
 export const BenchListScreen = lazyScreen(() =>
   import('../screens/BenchList/BenchListScreen').then((module) => module.BenchListScreen),

@@ -65,7 +65,6 @@ export { Pressable } from './controls/Pressable';
 export type { PressableProps } from './controls/Pressable';
 export { Switch } from './controls/Switch';
 export type { SwitchProps } from './controls/Switch';
-export { ActionButton } from './controls/ActionButton';
 export type { ActionButtonProps } from './controls/ActionButton';
 export { Screen } from './controls/Screen';
 export { ScreenHeader } from './controls/ScreenHeader';
@@ -80,12 +79,10 @@ export { AutoScrollView, KEYBOARD_CLEARANCE } from './controls/AutoScrollView';
 export type { AutoScrollViewProps } from './controls/AutoScrollView';
 export { StatusBar } from './controls/StatusBar';
 export { Loader } from './controls/Loader';
-export { Loading } from './controls/Loading';
 export type { LoadingProps } from './controls/Loading';
 export { withLoader } from './controls/withLoader';
 export { Pagination } from './controls/Pagination';
 export type { PaginationProps } from './controls/Pagination';
-export { Pulsator } from './controls/Pulsator';
 export type { PulsatorProps } from './controls/Pulsator';
 export { useLoading } from './controls/useLoading';
 export { useDraft } from './controls/useDraft';
@@ -100,7 +97,6 @@ export type { ViewShotProps } from './controls/ViewShot';
 export type { AlertButton, AlertOptions, AlertService, AlertState } from './alerts/types';
 export { alertContext, useAlert } from './alerts/alertContext';
 export { AlertProvider } from './alerts/AlertProvider';
-export { FADE_MS, useFadeLayer } from './alerts/useFadeLayer';
 export type { AdPlacement } from './ads/placements';
 export { getAdHeight, getAdHeightFromSize, getAdTypeFromScreen } from './ads/adSizes';
 export { AdView } from './ads/AdView';
@@ -109,10 +105,22 @@ export { AdLabel } from './ads/AdLabel';
 export { Jersey } from './jersey/Jersey';
 export type { JerseyProps } from './jersey/Jersey';
 export { fields, getField, logoBackground } from './pictures/fields';
-export { Dragger } from './dragger/Dragger';
-export type { DraggerProps, LockSource } from './dragger/Dragger';
+export type { DraggerProps, LockSource } from './dragger/types';
+export { dragGestureTestId, tapGestureTestId } from './dragger/gestureTestIds';
 export { StillToken } from './dragger/StillToken';
 export type { StillTokenProps } from './dragger/StillToken';
-export { dragGestureTestId, tapGestureTestId } from './dragger/useTokenGestures';
 export { ModalSheet } from './controls/ModalSheet';
 export type { ModalSheetProps } from './controls/ModalSheet';
+export { FADE_MS } from './animated/timing';
+export type { FadeLayerProps } from './animated/FadeLayer';
+export type { FadingModalProps } from './animated/FadingModal';
+export {
+  ActionButton,
+  Dragger,
+  FadeLayer,
+  FadingModal,
+  Loading,
+  Pulsator,
+  provideAnimatedParts,
+} from './animated/lazyParts';
+export type { AnimatedParts } from './animated/lazyParts';

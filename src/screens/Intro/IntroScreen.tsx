@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { initAds, isGdprConsentRequiredSelector, sendCrashlyticsLog } from '../../app';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { Button, useFadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
+import { Button, FadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
 import { IntroSlide } from './IntroSlide';
 import { LAST_PAGE, SLIDES, type Slide } from './slides';
 import { useIntroExits } from './useIntroExits';
@@ -114,12 +113,9 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
     />
   );
 
-  const skip = useFadeLayer(page < LAST_PAGE, FADE_MS);
-  const start = useFadeLayer(startShown, FADE_MS);
-  const startStyle = useAnimatedStyle(() => ({
-    opacity: start.progress.value,
-    transform: [{ translateX: (1 - start.progress.value) * slideWidth * 0.25 }],
-  }));
+  // The web fetches the fading layers' code on first use: it waits until the first picture has
+  // been drawn, so a first visit's bandwidth goes to that picture.
+  const layersShown = Platform.OS !== 'web' || pictures.othersShown;
 
   return (
     <View style={styles.screen}>
@@ -146,25 +142,30 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
         removeClippedSubviews
         {...listProps}
       />
-      {start.mounted && (
-        <Animated.View style={[styles.start, startStyle]}>
-          {userOpened ? (
-            <Button title={t('intro_done')} onPress={onStart} />
-          ) : (
-            <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
-          )}
-        </Animated.View>
-      )}
-      {skip.mounted && (
-        <Animated.View style={[styles.skip, skip.style]}>
-          <Button
-            type="subtle"
-            size="d"
-            title={t('intro_skip')}
-            titleStyle={styles.skipTitle}
-            onPress={onSkip}
-          />
-        </Animated.View>
+      {layersShown && (
+        <>
+          <FadeLayer
+            visible={startShown}
+            duration={FADE_MS}
+            slideFrom={slideWidth * 0.25}
+            style={styles.start}
+          >
+            {userOpened ? (
+              <Button title={t('intro_done')} onPress={onStart} />
+            ) : (
+              <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
+            )}
+          </FadeLayer>
+          <FadeLayer visible={page < LAST_PAGE} duration={FADE_MS} style={styles.skip}>
+            <Button
+              type="subtle"
+              size="d"
+              title={t('intro_skip')}
+              titleStyle={styles.skipTitle}
+              onPress={onSkip}
+            />
+          </FadeLayer>
+        </>
       )}
     </View>
   );

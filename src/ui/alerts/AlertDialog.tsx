@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AnimatedView } from '../controls/AnimatedView';
+import { FadingModal } from '../animated/lazyParts';
 import { useUtils } from '../theme/UtilsProvider';
 import { AlertCard } from './AlertCard';
 import { AlertVeil } from './AlertVeil';
 import type { AlertButton, AlertState } from './types';
-import { useFadeLayer } from './useFadeLayer';
 
 type AlertDialogProps = {
   alert: AlertState;
@@ -28,8 +27,6 @@ const useStyles = () => {
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
-        // A dialog fading out takes no more touches.
-        still: { pointerEvents: 'none' },
       }),
     [insets],
   );
@@ -41,7 +38,6 @@ const dialogName = ({ title, message, buttons }: AlertState) =>
 
 export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
   const styles = useStyles();
-  const fade = useFadeLayer(alert.visible);
   // The last visible alert stays drawn while the dialog fades out.
   const [shown, setShown] = useState(alert);
   if (alert.visible && shown !== alert) setShown(alert);
@@ -79,21 +75,15 @@ export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
   );
 
   return (
-    <Modal
-      aria-label={dialogName(shown)}
-      visible={fade.mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
+    <FadingModal
+      visible={alert.visible}
+      label={dialogName(shown)}
       onRequestClose={cancel}
+      onAccessibilityEscape={cancel}
+      style={styles.layer}
     >
-      <AnimatedView
-        style={[styles.layer, !alert.visible && styles.still, fade.style]}
-        onAccessibilityEscape={cancel}
-      >
-        <AlertVeil onPress={cancel} />
-        <AlertCard alert={shown} onButtonPress={press} />
-      </AnimatedView>
-    </Modal>
+      <AlertVeil onPress={cancel} />
+      <AlertCard alert={shown} onButtonPress={press} />
+    </FadingModal>
   );
 }

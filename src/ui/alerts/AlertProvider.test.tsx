@@ -11,7 +11,7 @@ import { floatToOpacity } from '../theme/opacity';
 import { useAlert } from './alertContext';
 import { AlertVeil } from './AlertVeil';
 import type { AlertOptions, AlertService } from './types';
-import { FADE_MS } from './useFadeLayer';
+import { FADE_MS } from '../animated/timing';
 
 let service: AlertService;
 

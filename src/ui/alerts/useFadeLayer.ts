@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export const FADE_MS = 500;
+import { FADE_MS } from '../animated/timing';
 
 /**
  * Fades a layer in while `visible` and out after it. The layer stays mounted until the fade-out

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../locale/useTranslation';
 import { getVeilColor } from '../theme/opacity';
 import { useTheme } from '../theme/ThemeProvider';
-import { Loading } from './Loading';
+import { Loading } from '../animated/lazyParts';
 
 const useStyles = () => {
   const { theme } = useTheme();

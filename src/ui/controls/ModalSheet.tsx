@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedView } from './AnimatedView';
-import { useFadeLayer } from '../alerts/useFadeLayer';
+import { FadingModal } from '../animated/lazyParts';
 import { useTranslation } from '../locale/useTranslation';
 import { getVeilColor } from '../theme/opacity';
 import { useTheme } from '../theme/ThemeProvider';
@@ -28,8 +27,6 @@ const useStyles = (maxHeightShare: number) => {
     () =>
       StyleSheet.create({
         layer: { flex: 1 },
-        // A sheet fading out takes no more touches, so its close action runs once.
-        still: { pointerEvents: 'none' },
         veil: {
           ...StyleSheet.absoluteFill,
           backgroundColor: getVeilColor(theme),
@@ -57,37 +54,27 @@ const useStyles = (maxHeightShare: number) => {
 export function ModalSheet({ visible, onClose, title, maxHeightShare, children }: ModalSheetProps) {
   const t = useTranslation();
   const styles = useStyles(maxHeightShare);
-  const fade = useFadeLayer(visible);
 
   const close = () => {
     if (visible) onClose();
   };
 
   return (
-    <Modal
-      visible={fade.mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={close}
-      aria-label={title}
-    >
-      <AnimatedView style={[styles.layer, !visible && styles.still, fade.style]}>
-        <Pressable
-          style={styles.veil}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
-        />
-        <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
-          <View style={styles.card}>
-            <Text font="poppins-semi-bold" size={22} style={styles.title}>
-              {title}
-            </Text>
-            {children}
-          </View>
-        </KeyboardAvoidingView>
-      </AnimatedView>
-    </Modal>
+    <FadingModal visible={visible} label={title} onRequestClose={close} style={styles.layer}>
+      <Pressable
+        style={styles.veil}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+      />
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
+        <View style={styles.card}>
+          <Text font="poppins-semi-bold" size={22} style={styles.title}>
+            {title}
+          </Text>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </FadingModal>
   );
 }

@@ -12,7 +12,7 @@ import { saveTeam, setPlayerPosition, type Point } from '../../teams';
 import { makeTeam } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Dragger, type DraggerProps, type LockSource } from './Dragger';
-import { dragGestureTestId, tapGestureTestId } from './useTokenGestures';
+import { dragGestureTestId, tapGestureTestId } from './gestureTestIds';
 
 // Window 400 × 800 with insets 24 and 0: drags end within x ≤ 350 and y ≤ 582 − 73.5 = 508.5.
 const WINDOW = { width: 400, height: 800, scale: 2, fontScale: 1 };

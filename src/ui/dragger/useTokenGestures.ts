@@ -9,6 +9,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampToPitch, type Point, type WindowMeasures } from '../../teams';
+import { dragGestureTestId, tapGestureTestId } from './gestureTestIds';
 
 export type TokenGestureOptions = {
   index: number;
@@ -25,8 +26,6 @@ export type TokenGestureOptions = {
 };
 
 /** Test ids of a token's two gestures, for gesture-handler's test utilities. */
-export const dragGestureTestId = (index: number) => `slot-${index}-drag`;
-export const tapGestureTestId = (index: number) => `slot-${index}-tap`;
 
 // A release past an edge glides back onto the pitch rather than snapping there.
 const SETTLE = { duration: 120 };

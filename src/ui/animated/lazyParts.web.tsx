@@ -1,0 +1,66 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import type { AnimatedParts } from './lazyParts';
+import {
+  NoActionButton,
+  StillDragger,
+  StillFadeLayer,
+  StillLoading,
+  StillModal,
+  StillPulsator,
+} from './standIns';
+
+export type { AnimatedParts } from './lazyParts';
+
+let load: (() => Promise<AnimatedParts>) | undefined;
+let fetching: Promise<AnimatedParts> | undefined;
+
+/** Tells where the animated controls' chunk comes from; the root calls it before drawing. */
+export function provideAnimatedParts(loader: () => Promise<AnimatedParts>) {
+  load = loader;
+}
+
+// One fetch serves every control; a failed one is tried again by the next control drawn.
+const fetchParts = () => {
+  if (!load) return Promise.reject(new Error('The animated controls have no source'));
+  fetching ??= load().catch((error: unknown) => {
+    fetching = undefined;
+    throw error;
+  });
+  return fetching;
+};
+
+/**
+ * A control whose code arrives with the animation libraries' chunk. If the chunk cannot be
+ * fetched, `Still` draws the same control standing still; until it has arrived, `Waiting` does,
+ * or nothing for a control that would fade in anyway.
+ */
+function lazyPart<Props extends object>(
+  pick: (parts: AnimatedParts) => ComponentType<Props>,
+  Still: ComponentType<Props>,
+  Waiting: ComponentType<Props> | null = Still,
+) {
+  const fetchPart = () => lazy(() => fetchParts().then((parts) => ({ default: pick(parts) })));
+  let Part = fetchPart();
+  const retry = () => {
+    Part = fetchPart();
+  };
+  function LazyPart(props: Props) {
+    return (
+      <ErrorBoundary fallback={<Still {...props} />} onError={retry}>
+        <Suspense fallback={Waiting && <Waiting {...props} />}>
+          <Part {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  return LazyPart;
+}
+
+export const ActionButton = lazyPart((parts) => parts.ActionButton, NoActionButton);
+export const Dragger = lazyPart((parts) => parts.Dragger, StillDragger);
+export const FadeLayer = lazyPart((parts) => parts.FadeLayer, StillFadeLayer, null);
+export const FadingModal = lazyPart((parts) => parts.FadingModal, StillModal, null);
+export const Loading = lazyPart((parts) => parts.Loading, StillLoading);
+export const Pulsator = lazyPart((parts) => parts.Pulsator, StillPulsator);

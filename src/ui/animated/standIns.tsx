@@ -1,0 +1,69 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { LoadingProps } from '../controls/Loading';
+import type { PulsatorProps } from '../controls/Pulsator';
+import { LoadingDrawing } from '../drawings/LoadingDrawing';
+import { StillToken } from '../dragger/StillToken';
+import type { DraggerProps } from '../dragger/types';
+import { useUtils } from '../theme/UtilsProvider';
+import type { FadeLayerProps } from './FadeLayer';
+import type { FadingModalProps } from './FadingModal';
+
+const styles = StyleSheet.create({
+  centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+});
+
+// What each animated control draws until its chunk has arrived, or if it cannot be fetched: the
+// same control standing still.
+
+export function StillDragger({ position, size, testID, children }: DraggerProps) {
+  return (
+    <StillToken testID={testID} position={position} size={size}>
+      {children}
+    </StillToken>
+  );
+}
+
+export function StillFadeLayer({ visible, style, children }: FadeLayerProps) {
+  return visible ? <View style={style}>{children}</View> : null;
+}
+
+export function StillModal({
+  visible,
+  label,
+  onRequestClose,
+  onAccessibilityEscape,
+  style,
+  children,
+}: FadingModalProps) {
+  return (
+    <Modal
+      aria-label={label}
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <View style={style} onAccessibilityEscape={onAccessibilityEscape}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+export function StillLoading({ size = 'l', style }: LoadingProps) {
+  const side = useUtils().getSpace(size);
+  return (
+    <View style={[styles.centre, style]}>
+      <LoadingDrawing size={side} />
+    </View>
+  );
+}
+
+export function StillPulsator({ animate, style, children }: PulsatorProps) {
+  return animate === undefined ? children : <View style={style}>{children}</View>;
+}
+
+/** The action button springs in once its chunk is here. */
+export const NoActionButton = () => null;
