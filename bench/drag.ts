@@ -179,7 +179,15 @@ const labelLineupComponents = (page: Page) =>
     while (stack.length > 0) {
       const fiber = stack.pop()!;
       const props = fiber.memoizedProps ?? {};
-      if (fiber.tag === 0 && /^slot-\d+$/.test(String(props.testID)) && 'index' in props) {
+      const slot = fiber.tag === 0 && /^slot-\d+$/.test(String(props.testID)) && 'index' in props;
+      // The web draws the token through a wrapper that hands it the same props: the token is the
+      // innermost component of the pair; the wrapper counts among the others.
+      let outer = fiber.return;
+      while (slot && outer && !(outer.tag === 0 && outer.memoizedProps?.testID === props.testID)) {
+        outer = outer.return;
+      }
+      if (slot) {
+        if (outer) probe.labels.delete(outer.type);
         probe.labels.set(fiber.type, 'Dragger');
       } else if (fiber.tag === 0 && 'renderSize' in props && 'colors' in props) {
         probe.labels.set(fiber.type, 'Jersey');
