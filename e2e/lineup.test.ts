@@ -297,3 +297,22 @@ for (const outlet of outlets) {
     },
   );
 }
+
+test('when the animation chunk cannot be fetched, the tokens stand still and the menu still works', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [HOME]);
+  await page.route('**/animatedChunk-*.js', (route) => route.abort());
+  try {
+    await page.reload();
+    await waitForLineup(page);
+    const before = await tokenPoints(page);
+    await dragToken(page, 3, 40, -60);
+    await nextFrames(page);
+    assertPointsNear(await tokenPoints(page), before, 1);
+
+    await chooseAction(page, en.position_lock);
+    assert.equal((await activeTeam(page))!.lock_positions, true);
+  } finally {
+    await page.unroute('**/animatedChunk-*.js');
+  }
+});

@@ -65,7 +65,7 @@ export { Pressable } from './controls/Pressable';
 export type { PressableProps } from './controls/Pressable';
 export { Switch } from './controls/Switch';
 export type { SwitchProps } from './controls/Switch';
-export type { ActionButtonProps } from './controls/ActionButton';
+export type { ActionButtonProps } from './controls/ActionButtonFace';
 export { Screen } from './controls/Screen';
 export { ScreenHeader } from './controls/ScreenHeader';
 export type { ScreenHeaderProps } from './controls/ScreenHeader';

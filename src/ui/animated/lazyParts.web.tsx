@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 
 import type { AnimatedParts } from './lazyParts';
 import {
-  NoActionButton,
+  StillActionButton,
   StillDragger,
   StillFadeLayer,
   StillLoading,
@@ -58,7 +58,8 @@ function lazyPart<Props extends object>(
   return LazyPart;
 }
 
-export const ActionButton = lazyPart((parts) => parts.ActionButton, NoActionButton);
+// The action button springs in once its chunk is here.
+export const ActionButton = lazyPart((parts) => parts.ActionButton, StillActionButton, null);
 export const Dragger = lazyPart((parts) => parts.Dragger, StillDragger);
 export const FadeLayer = lazyPart((parts) => parts.FadeLayer, StillFadeLayer, null);
 export const FadingModal = lazyPart((parts) => parts.FadingModal, StillModal, null);

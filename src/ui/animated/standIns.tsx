@@ -1,5 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import {
+  ActionButtonFace,
+  ActionButtonLogo,
+  useActionButtonStyles,
+  type ActionButtonProps,
+} from '../controls/ActionButtonFace';
 import type { LoadingProps } from '../controls/Loading';
 import type { PulsatorProps } from '../controls/Pulsator';
 import { LoadingDrawing } from '../drawings/LoadingDrawing';
@@ -65,5 +71,13 @@ export function StillPulsator({ animate, style, children }: PulsatorProps) {
   return animate === undefined ? children : <View style={style}>{children}</View>;
 }
 
-/** The action button springs in once its chunk is here. */
-export const NoActionButton = () => null;
+export function StillActionButton({ style, ...rest }: ActionButtonProps) {
+  const styles = useActionButtonStyles();
+  return (
+    <View style={[styles.anchor, style]}>
+      <ActionButtonFace {...rest}>
+        <ActionButtonLogo />
+      </ActionButtonFace>
+    </View>
+  );
+}

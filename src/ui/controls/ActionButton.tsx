@@ -1,11 +1,5 @@
-import { useEffect, useMemo, type ComponentProps } from 'react';
-import {
-  Pressable as RNPressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import {
   cancelAnimation,
   useAnimatedStyle,
@@ -17,45 +11,20 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import {
+  ActionButtonFace,
+  ActionButtonLogo,
+  useActionButtonStyles,
+  type ActionButtonProps,
+} from './ActionButtonFace';
 import { AnimatedView } from './AnimatedView';
-import { LogoMark } from '../drawings/LogoMark';
-import { useTranslation } from '../locale/useTranslation';
-import { opacity } from '../theme/opacity';
-import { useTheme } from '../theme/ThemeProvider';
-import { useUtils } from '../theme/UtilsProvider';
-
-export type ActionButtonProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
-  style?: StyleProp<ViewStyle>;
-};
 
 // Low damping so every spring visibly overshoots before it settles.
 const SPRING = { damping: 8, stiffness: 160, mass: 1 };
 const SPIN_PAUSE_MS = 5000;
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(() => {
-    const diameter = getSpace(12);
-    return StyleSheet.create({
-      anchor: { position: 'absolute', bottom: getSpace('d'), right: getSpace('d') },
-      circle: {
-        width: diameter,
-        height: diameter,
-        borderRadius: diameter / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      idle: { backgroundColor: theme.color.primary, ...theme.shadow },
-      pressed: { backgroundColor: theme.color.primary + opacity.p90 },
-    });
-  }, [theme, getSpace]);
-};
-
 export function ActionButton({ style, onPressOut, ...rest }: ActionButtonProps) {
-  const { getSpace } = useUtils();
-  const t = useTranslation();
-  const styles = useStyles();
+  const styles = useActionButtonStyles();
   const scale = useSharedValue(1);
   const angle = useSharedValue(0);
 
@@ -87,18 +56,11 @@ export function ActionButton({ style, onPressOut, ...rest }: ActionButtonProps) 
 
   return (
     <AnimatedView style={[styles.anchor, style, scaleStyle]}>
-      <RNPressable
-        testID="action-button"
-        accessibilityRole="button"
-        accessibilityLabel={t('team_actions')}
-        {...rest}
-        onPressOut={handlePressOut}
-        style={({ pressed }) => [styles.circle, pressed ? styles.pressed : styles.idle]}
-      >
+      <ActionButtonFace {...rest} onPressOut={handlePressOut}>
         <AnimatedView style={spinStyle}>
-          <LogoMark size={getSpace(7)} />
+          <ActionButtonLogo />
         </AnimatedView>
-      </RNPressable>
+      </ActionButtonFace>
     </AnimatedView>
   );
 }
