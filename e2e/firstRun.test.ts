@@ -72,6 +72,17 @@ test('a fresh profile starts on the intro; skip lands on the lineup for good', a
   await page.goto(origin);
   await page.getByText('Team list').waitFor();
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  // Skip fades in once the first picture is drawn; the check reads the settled screen.
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
+  await page.waitForFunction(() => {
+    const skip = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.textContent === 'Skip',
+    );
+    for (let element = skip ?? null; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return skip !== undefined;
+  });
   await assertAccessible(page);
 
   for (let slide = 1; slide < 8; slide += 1) await tapNext(page);
