@@ -223,6 +223,8 @@ test('a published version above ours forces the update screen when the config sa
     WEB_VERSION: '1.1.0',
   });
   await openAsReturningUser(offered, [{ title: 'Old FC', formation: '4-3-3' }]);
+  // The lineup may show before the version check has answered.
+  await offered.page.waitForFunction(() => window.__zentola!.store.getState().app.ready.config);
   assert.equal((await appState(offered.page)).update_status, 'available');
   assert.equal(await offered.page.getByText('Update now!').count(), 0);
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { addFirstVisitPreloads } from './firstVisitPreloads';
 import { precompressWebFiles } from './precompress';
+import { splitEntryScript } from './splitEntryScript';
 
 /** Files and folders, relative to the project root, that the web export is made from. */
 export const WEB_BUILD_INPUTS = [
@@ -16,6 +17,7 @@ export const WEB_BUILD_INPUTS = [
   'babel.config.js',
   'scripts/firstVisitPreloads.ts',
   'scripts/precompress.ts',
+  'scripts/splitEntryScript.ts',
 ];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
@@ -27,9 +29,9 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
 }
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
-// could leak into this one through it: every build starts from a clear cache. The exported page
-// then asks at once for what a first visit shows, and the text files get their compressed copies,
-// the page's last.
+// could leak into this one through it: every build starts from a clear cache. The entry script
+// is then cut into parts the browser compiles side by side, the exported page asks at once for
+// what a first visit shows, and the text files get their compressed copies, the page's last.
 export function buildWeb(
   root: string,
   webDir: string,
@@ -54,6 +56,7 @@ export function buildWeb(
   if (result.status !== 0) {
     throw new Error(`Web export failed (exit ${result.status ?? result.signal ?? result.error})`);
   }
+  splitEntryScript(path.resolve(root, webDir));
   addFirstVisitPreloads(path.resolve(root, webDir));
   precompressWebFiles(path.resolve(root, webDir));
 }
