@@ -113,14 +113,11 @@ export { ModalSheet } from './controls/ModalSheet';
 export type { ModalSheetProps } from './controls/ModalSheet';
 export { FADE_MS } from './animated/timing';
 export type { FadeLayerProps } from './animated/FadeLayer';
-export type { FadingModalProps } from './animated/FadingModal';
 export {
   ActionButton,
   Dragger,
   FadeLayer,
-  FadingModal,
   Loading,
   Pulsator,
   provideAnimatedParts,
 } from './animated/lazyParts';
-export type { AnimatedParts } from './animated/lazyParts';

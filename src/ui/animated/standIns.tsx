@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
   centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
 });
 
-// What each animated control draws until its chunk has arrived, or if it cannot be fetched: the
-// same control standing still.
+// What each animated control draws if its chunk cannot be fetched, and most of them until it has
+// arrived: the same control standing still.
 
 export function StillDragger({ position, size, testID, children }: DraggerProps) {
   return (
