@@ -52,9 +52,20 @@ async function pull(page: Page, row: Locator, dx: number, dy: number, holdMs = 0
   await nextFrames(page);
 }
 
-/** Taps where the uncovered action `text` of `row` shows, as a finger would. */
+/**
+ * Taps where the uncovered action `text` of `row` shows once the row has come to rest, as a
+ * finger would: a row still springing open would move the action from under the tap.
+ */
 async function tapText(page: Page, row: Locator, text: string) {
-  const box = (await row.getByText(text, { exact: true }).first().boundingBox())!;
+  const action = row.getByText(text, { exact: true }).first();
+  let box = (await action.boundingBox())!;
+  for (let frame = 0; frame < 60; frame += 1) {
+    await nextFrames(page);
+    const next = (await action.boundingBox())!;
+    const still = next.x === box.x && next.y === box.y;
+    box = next;
+    if (still) break;
+  }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
