@@ -56,9 +56,10 @@ export function buildWeb(
   if (result.status !== 0) {
     throw new Error(`Web export failed (exit ${result.status ?? result.signal ?? result.error})`);
   }
-  splitEntryScript(path.resolve(root, webDir));
-  addFirstVisitPreloads(path.resolve(root, webDir));
-  precompressWebFiles(path.resolve(root, webDir));
+  const exported = path.resolve(root, webDir);
+  splitEntryScript(exported);
+  addFirstVisitPreloads(exported);
+  precompressWebFiles(exported);
 }
 
 // A folder's own time counts too: it changes when a file in it is deleted or renamed.

@@ -1,18 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFadeLayer } from '../alerts/useFadeLayer';
 import { AnimatedView } from '../controls/AnimatedView';
+import { TransparentModal, type TransparentModalProps } from './TransparentModal';
 
-export type FadingModalProps = {
-  visible: boolean;
-  /** The name screen readers announce the modal by. */
-  label?: string;
-  onRequestClose: () => void;
+export type FadingModalProps = TransparentModalProps & {
   onAccessibilityEscape?: () => void;
   /** The layer over the whole window that holds the modal's content. */
   style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 };
 
 // A layer fading out takes no more touches, so what closes it runs once.
@@ -29,20 +24,13 @@ export function FadingModal({
 }: FadingModalProps) {
   const fade = useFadeLayer(visible);
   return (
-    <Modal
-      aria-label={label}
-      visible={fade.mounted}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onRequestClose}
-    >
+    <TransparentModal visible={fade.mounted} label={label} onRequestClose={onRequestClose}>
       <AnimatedView
         style={[style, !visible && styles.still, fade.style]}
         onAccessibilityEscape={onAccessibilityEscape}
       >
         {children}
       </AnimatedView>
-    </Modal>
+    </TransparentModal>
   );
 }

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ActionButtonFace,
@@ -14,6 +14,7 @@ import type { DraggerProps } from '../dragger/types';
 import { useUtils } from '../theme/UtilsProvider';
 import type { FadeLayerProps } from './FadeLayer';
 import type { FadingModalProps } from './FadingModal';
+import { TransparentModal } from './TransparentModal';
 
 const styles = StyleSheet.create({
   centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
@@ -43,18 +44,11 @@ export function StillModal({
   children,
 }: FadingModalProps) {
   return (
-    <Modal
-      aria-label={label}
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onRequestClose}
-    >
+    <TransparentModal visible={visible} label={label} onRequestClose={onRequestClose}>
       <View style={style} onAccessibilityEscape={onAccessibilityEscape}>
         {children}
       </View>
-    </Modal>
+    </TransparentModal>
   );
 }
 
