@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { getInitialWindowMetrics } from '../platform/windowMetrics';
 import type { SaveMonitor } from '../state';
 import type { AppStore } from '../state/store';
 import { AlertProvider, OpenDrawerContext, ThemeProvider, UtilsProvider } from '../ui';
@@ -30,12 +31,13 @@ export type AppProvidersProps = {
  * state is restored, so the screens and the start-up workers always meet the restored state.
  */
 export function AppProviders({ store, persistor, saving, editing, children }: AppProvidersProps) {
+  const [initialMetrics] = useState(getInitialWindowMetrics);
   const app = (
     <PersistGate persistor={persistor}>
       <AppErrorBoundary>
         <GestureRoot>
           <AppColumn>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               <UtilsProvider>
                 <ThemeProvider>
                   <AlertProvider>
