@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { JerseyColors } from '../../teams';
 import { Text } from '../controls/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
-import { useTintedSource } from '../../platform/imageTint';
+import { TintedPicture } from './TintedPicture';
 
 export type JerseyProps = Omit<ViewProps, 'style'> & {
   /** Side of the jersey square, in display points. */
@@ -66,16 +59,13 @@ export function Jersey({
 }: JerseyProps) {
   const styles = useStyles(renderSize, colors, textSize);
   const showsNumber = typeof jerseyNumber === 'number' && jerseyNumber < NUMBER_LIMIT;
-  const back = useTintedSource(jerseyBack, colors.back);
-  const front = useTintedSource(getJersey(jerseyType), colors.front);
-  const neck = useTintedSource(jerseyNeck, colors.neck);
 
   return (
     <View {...rest} style={[styles.container, typeof style === 'object' && style]}>
       <View style={styles.square}>
-        <Image source={back.source} style={[styles.layer, { tintColor: back.tintColor }]} />
-        <Image source={front.source} style={[styles.layer, { tintColor: front.tintColor }]} />
-        <Image source={neck.source} style={[styles.layer, { tintColor: neck.tintColor }]} />
+        <TintedPicture source={jerseyBack} color={colors.back} style={styles.layer} />
+        <TintedPicture source={getJersey(jerseyType)} color={colors.front} style={styles.layer} />
+        <TintedPicture source={jerseyNeck} color={colors.neck} style={styles.layer} />
         {showsNumber && (
           <View style={[styles.layer, styles.numberBox]}>
             <Text
