@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { buildWeb } from '../scripts/webBuild';
@@ -18,7 +18,7 @@ import {
   shownAt,
 } from './coldStart';
 
-const RUNS = 7;
+const RUNS = 9;
 
 const BARE_APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -54,7 +54,7 @@ function buildBareApp(): string {
 }
 
 /** The paths of the scripts a page has fetched so far. */
-const fetchedScripts = (page: import('playwright-core').Page) =>
+const fetchedScripts = (page: Page) =>
   page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -62,28 +62,44 @@ const fetchedScripts = (page: import('playwright-core').Page) =>
       .filter((path) => path.endsWith('.js')),
   );
 
+type StartTarget = { origin: string; selector: string; seed: boolean };
+
+/** One cold start in a fresh context: when `selector` showed, and the scripts fetched by then. */
+async function coldStart(browser: Browser, { origin, selector, seed }: StartTarget) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (seed) await seedReturningUser(context);
+    const page = await context.newPage();
+    await page.goto(origin, { waitUntil: 'commit' });
+    const ms = await shownAt(page, selector);
+    return { ms, scripts: await fetchedScripts(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
- * Median time from navigation start until `selector` is visible, each run in a cold context, and
- * the scripts the page had fetched by then.
+ * The median cold start of each target. The targets take turns run by run, each run in the other
+ * order, so a slow spell of the machine weighs on all of them alike.
  */
-async function coldStart(origin: string, selector: string, seed: boolean) {
+async function coldStarts(targets: StartTarget[]) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_FLAGS });
-  const times: number[] = [];
-  let scripts: string[] = [];
+  const times = targets.map((): number[] => []);
+  const scripts = targets.map((): string[] => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      if (seed) await seedReturningUser(context);
-      const page = await context.newPage();
-      await page.goto(origin, { waitUntil: 'commit' });
-      times.push(await shownAt(page, selector));
-      scripts = await fetchedScripts(page);
-      await context.close();
+      const order = targets.map((_, index) => index);
+      if (run % 2 === 1) order.reverse();
+      for (const index of order) {
+        const start = await coldStart(browser, targets[index]);
+        times[index].push(start.ms);
+        scripts[index] = start.scripts;
+      }
     }
   } finally {
     await browser.close();
   }
-  return { ms: median(times), scripts };
+  return targets.map((_, index) => ({ ms: median(times[index]), scripts: scripts[index] }));
 }
 
 const gzipKB = (dist: string, paths: string[]) =>
@@ -102,9 +118,11 @@ export async function benchStartup() {
   const ours = await serve(BENCH_WEB_DIR);
   const bare = await serve(bareDist);
   try {
-    const app = await coldStart(ours.origin, LINEUP_SHOWN, true);
-    const bareApp = await coldStart(bare.origin, '[data-testid="bare-ready"]', false);
-    console.log(`startup: cold start to the lineup visible (median of ${RUNS})`);
+    const [app, bareApp] = await coldStarts([
+      { origin: ours.origin, selector: LINEUP_SHOWN, seed: true },
+      { origin: bare.origin, selector: '[data-testid="bare-ready"]', seed: false },
+    ]);
+    console.log(`startup: cold start to the lineup visible (median of ${RUNS}, taken in turns)`);
     console.log(`  zentola:  ${app.ms.toFixed(0)} ms`);
     console.log(`  bare app: ${bareApp.ms.toFixed(0)} ms`);
     console.log(`  ratio:    ${(app.ms / bareApp.ms).toFixed(2)}x (goal <= 1.5x)`);
