@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   getActiveTeamIdSelector,
@@ -64,6 +64,16 @@ const useMenuIcon = (Icon: Drawing) => {
   );
 };
 
+type MenuEntry = { label: string; Icon: Drawing; onPress: () => void };
+
+type MenuItemProps = MenuEntry & { labelStyle: StyleProp<TextStyle> };
+
+/** One entry of the application's menu under the team list. */
+function MenuItem({ label, labelStyle, Icon, onPress }: MenuItemProps) {
+  const icon = useMenuIcon(Icon);
+  return <DrawerItem label={label} labelStyle={labelStyle} icon={icon} onPress={onPress} />;
+}
+
 /** The side drawer of the home screen: the team switcher above the application's menu. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
@@ -75,10 +85,6 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const t = useTranslation();
   const styles = useStyles();
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
-  const newTeamIcon = useMenuIcon(PlusIcon);
-  const shareIcon = useMenuIcon(ShareIcon);
-  const rateIcon = useMenuIcon(StarIcon);
-  const aboutIcon = useMenuIcon(EmblemIcon);
   const {
     onTeamPress,
     onAddPress,
@@ -87,6 +93,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     onRatePress,
     onAboutPress,
   } = useDrawerActions(navigation);
+  const menu: MenuEntry[] = [
+    { label: t('new_team'), Icon: PlusIcon, onPress: onAddPress },
+    { label: t('share_teams'), Icon: ShareIcon, onPress: onShareTeamsPress },
+    { label: t('rate_app'), Icon: StarIcon, onPress: onRatePress },
+    { label: t('about_us'), Icon: EmblemIcon, onPress: onAboutPress },
+  ];
 
   // The drawer starts out only while there is no team; once the first team arrives (created or
   // imported from a screen above), the lineup that now has something to show comes forward.
@@ -133,30 +145,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           onPress={onNewVersionPress}
         />
       )}
-      <DrawerItem
-        label={t('new_team')}
-        labelStyle={styles.menuLabel}
-        icon={newTeamIcon}
-        onPress={onAddPress}
-      />
-      <DrawerItem
-        label={t('share_teams')}
-        labelStyle={styles.menuLabel}
-        icon={shareIcon}
-        onPress={onShareTeamsPress}
-      />
-      <DrawerItem
-        label={t('rate_app')}
-        labelStyle={styles.menuLabel}
-        icon={rateIcon}
-        onPress={onRatePress}
-      />
-      <DrawerItem
-        label={t('about_us')}
-        labelStyle={styles.menuLabel}
-        icon={aboutIcon}
-        onPress={onAboutPress}
-      />
+      {menu.map((entry) => (
+        <MenuItem key={entry.label} {...entry} labelStyle={styles.menuLabel} />
+      ))}
     </View>
   );
 }
