@@ -9,15 +9,20 @@ import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function HomeStub() {
-  return <Text>home route</Text>;
-}
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{`${name} route`}</Text>;
+  };
+
+/** The routes a screen under test may lead to; each is a placeholder that names itself. */
+const NEIGHBOURS = ['Home', 'TeamSettings', 'PlayerList', 'BenchList'] as const;
 
 type StackScreenName = Exclude<keyof RootStackParamList, 'Home'>;
 
 /**
- * Renders `Screen` as the route `name` of a root stack, pushed above a home route that names
- * itself, with the alert service around it as the root has.
+ * Renders `Screen` as the route `name` of a root stack, pushed above the home route, beside
+ * placeholders for the other routes it may lead to, with the alert service around it as the
+ * root has.
  */
 export function renderStackScreen<Name extends StackScreenName>(
   name: Name,
@@ -30,11 +35,17 @@ export function renderStackScreen<Name extends StackScreenName>(
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={HomeStub} />
+        {NEIGHBOURS.filter((route) => route !== name).map((route) => (
+          <Stack.Screen key={route} name={route} component={stub(route)} />
+        ))}
         <Stack.Screen name={name} component={Screen as ComponentType} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store, alerts: true },
   );
-  return { ...result, currentRoute: () => navigationRef.getCurrentRoute()?.name };
+  return {
+    ...result,
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name),
+  };
 }

@@ -5,7 +5,7 @@ import { getActiveSubListSelector, type Team } from '../../teams';
 import { makePlayer } from '../../test/fixtures';
 import { makeTeam, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
-import { renderOnStack } from '../../test/stackTestHarness';
+import { renderStackScreen } from '../../test/stackScreenHarness';
 import { CheckedBox } from '../../ui';
 import { BenchListScreen } from './BenchListScreen';
 
@@ -23,7 +23,7 @@ const team = (subs: string[] = []): Team => {
 
 const renderBench = async (active?: Team) => {
   const store = await storeWith(active);
-  const result = renderOnStack(BenchListScreen, 'BenchList', store);
+  const result = renderStackScreen('BenchList', BenchListScreen, store);
   await act(async () => undefined);
   return { ...result, store };
 };

@@ -11,7 +11,7 @@ import type { Player, Team } from '../../teams';
 import { makePlayer } from '../../test/fixtures';
 import { makeTeam, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
-import { renderOnStack } from '../../test/stackTestHarness';
+import { renderStackScreen } from '../../test/stackScreenHarness';
 import { FADE_MS, Jersey } from '../../ui';
 import { enteredNumber } from './PlayerModal';
 import { PlayerListScreen } from './PlayerListScreen';
@@ -26,7 +26,7 @@ const reports = trackReports();
 const renderList = async (team?: Team, restored?: AppStore) => {
   const store = restored ?? (await storeWith(team));
   jest.useFakeTimers();
-  const result = renderOnStack(PlayerListScreen, 'PlayerList', store);
+  const result = renderStackScreen('PlayerList', PlayerListScreen, store);
   await act(async () => undefined);
   return { ...result, store };
 };

@@ -18,7 +18,7 @@ import {
 } from '../../teams';
 import { makeTeam, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
-import { renderOnStack } from '../../test/stackTestHarness';
+import { renderStackScreen } from '../../test/stackScreenHarness';
 import { FADE_MS, Jersey, type Utils } from '../../ui';
 import { ColorPicker } from './colorWheel';
 import { TeamSettingsScreen } from './TeamSettingsScreen';
@@ -70,7 +70,7 @@ const renderSettings = async (team?: Team, store?: AppStore) => {
   const ready = store ?? (await storeWith(team));
   ready.dispatch(setAdVisibility(NO_ADS));
   jest.useFakeTimers();
-  const result = renderOnStack(TeamSettingsScreen, 'TeamSettings', ready);
+  const result = renderStackScreen('TeamSettings', TeamSettingsScreen, ready);
   // The saved draft is looked for once the screen is up.
   await act(async () => undefined);
   return result;
@@ -415,7 +415,7 @@ describe('TeamSettingsScreen interstitial', () => {
     const store = await storeWith();
     store.dispatch(setAdVisibility({ ...NO_ADS, create_team: wanted }));
     jest.useFakeTimers();
-    const result = renderOnStack(TeamSettingsScreen, 'TeamSettings', store);
+    const result = renderStackScreen('TeamSettings', TeamSettingsScreen, store);
     await act(async () => undefined);
     return { ...result, store };
   };
@@ -466,7 +466,7 @@ describe('TeamSettingsScreen interstitial', () => {
     const store = await storeWith(team());
     store.dispatch(setAdVisibility({ ...NO_ADS, create_team: true }));
     jest.useFakeTimers();
-    const { currentRoute } = renderOnStack(TeamSettingsScreen, 'TeamSettings', store);
+    const { currentRoute } = renderStackScreen('TeamSettings', TeamSettingsScreen, store);
     await pressAndSettle('Update team');
     expect(ad.load).toHaveBeenCalled();
     expect(ad.show).not.toHaveBeenCalled();
