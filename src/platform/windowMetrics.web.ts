@@ -4,12 +4,15 @@ const SIDES = ['top', 'bottom', 'left', 'right'] as const;
 
 const px = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
 
+let measured: Metrics | undefined;
+
 /**
  * The page's frame and safe-area insets, measured the way the safe-area provider measures them
  * once it is drawn. Known before the first render, they let the provider draw the app at once
- * instead of one frame later.
+ * instead of one frame later. The page is measured once; later changes reach the provider itself.
  */
 export const getInitialWindowMetrics = (): Metrics | null => {
+  if (measured) return measured;
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.position = 'fixed';
@@ -24,5 +27,6 @@ export const getInitialWindowMetrics = (): Metrics | null => {
   );
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return { frame: { x: 0, y: 0, width, height }, insets: { top, bottom, left, right } };
+  measured = { frame: { x: 0, y: 0, width, height }, insets: { top, bottom, left, right } };
+  return measured;
 };
