@@ -176,8 +176,6 @@ test('with the positions locked from the action menu, a drag leaves the token in
 /** How the shared picture leaves the page: saved as a download, or handed to a share sheet. */
 type Outlet = {
   name: string;
-  /** Why the case does not run in the whole suite, if it does not. */
-  skip?: string;
   prepare(page: Page): Promise<void>;
   receive(page: Page): Promise<{ filename: string; bytes: Buffer }>;
 };
@@ -185,10 +183,6 @@ type Outlet = {
 const outlets: Outlet[] = [
   {
     name: 'downloaded where the browser has no share sheet',
-    // Run after the first-run file, Chromium gives this page no download event for the picture,
-    // though the press lands and the capture finishes; alone it passes. The download path of the
-    // share sheet has its own test beside the seam.
-    skip: 'the browser gives no download event here after the first-run file',
     prepare: async () => undefined,
     receive: async (page) => {
       const download = await page.waitForEvent('download');
@@ -228,74 +222,70 @@ const outlets: Outlet[] = [
 ];
 
 for (const outlet of outlets) {
-  test(
-    `sharing the lineup gives a JPEG of the pitch, tokens and bench, ${outlet.name}`,
-    { skip: outlet.skip },
-    async () => {
-      const { page } = harness;
-      await openAsReturningUser(harness, [{ title: 'Share FC', formation: '4-3-3' }]);
-      await page.evaluate(() => {
-        const { store } = window.__zentola!;
-        store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Keeper', number: 1 } });
-        store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Sub One', number: 12 } });
+  test(`sharing the lineup gives a JPEG of the pitch, tokens and bench, ${outlet.name}`, async () => {
+    const { page } = harness;
+    await openAsReturningUser(harness, [{ title: 'Share FC', formation: '4-3-3' }]);
+    await page.evaluate(() => {
+      const { store } = window.__zentola!;
+      store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Keeper', number: 1 } });
+      store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Sub One', number: 12 } });
+    });
+    await page.waitForFunction(
+      () => window.__zentola!.store.getState().teams.list[0].players.length === 2,
+    );
+    await page.evaluate(() => {
+      const { store } = window.__zentola!;
+      const [keeper, sub] = store.getState().teams.list[0].players;
+      store.dispatch({
+        type: 'SET_PLAYER_TO_POSITION',
+        payload: { index: 0, player_id: keeper.id },
       });
-      await page.waitForFunction(
-        () => window.__zentola!.store.getState().teams.list[0].players.length === 2,
-      );
-      await page.evaluate(() => {
-        const { store } = window.__zentola!;
-        const [keeper, sub] = store.getState().teams.list[0].players;
-        store.dispatch({
-          type: 'SET_PLAYER_TO_POSITION',
-          payload: { index: 0, player_id: keeper.id },
-        });
-        store.dispatch({ type: 'SET_PLAYER_TO_BENCH', payload: { player_id: sub.id } });
-      });
-      const capture = page.getByTestId('lineup-capture');
-      await capture.getByText('Sub One').waitFor();
-      await capture.getByText('Keeper').waitFor();
+      store.dispatch({ type: 'SET_PLAYER_TO_BENCH', payload: { player_id: sub.id } });
+    });
+    const capture = page.getByTestId('lineup-capture');
+    await capture.getByText('Sub One').waitFor();
+    await capture.getByText('Keeper').waitFor();
 
-      await outlet.prepare(page);
-      const received = outlet.receive(page);
-      await chooseAction(page, en.share_lineup);
-      const { filename, bytes } = await received;
+    await outlet.prepare(page);
+    const received = outlet.receive(page);
+    await chooseAction(page, en.share_lineup);
+    const { filename, bytes } = await received;
 
-      assert.equal(filename, 'Share FC.jpg');
-      assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
-      const area = (await capture.boundingBox())!;
-      assert.deepEqual(jpegSize(bytes), { width: area.width, height: area.height });
-      assert.ok(bytes.length > 10_000 && bytes.length < 1_000_000, `${bytes.length} bytes`);
+    assert.equal(filename, 'Share FC.jpg');
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    const area = (await capture.boundingBox())!;
+    assert.deepEqual(jpegSize(bytes), { width: area.width, height: area.height });
+    assert.ok(bytes.length > 10_000 && bytes.length < 1_000_000, `${bytes.length} bytes`);
 
-      // What the screen shows of the same area, less the buttons that float over it.
-      const screen = await capture.screenshot();
-      const relative = async (testID: string): Promise<Box> => {
-        const box = (await page.getByTestId(testID).boundingBox())!;
-        return { ...box, x: box.x - area.x, y: box.y - area.y };
-      };
-      const buttons = [await relative('hamburger-button'), await relative('action-button')];
-      const shirts = await Promise.all(
-        Array.from({ length: 11 }, async (_, i) => {
-          const token = await relative(`slot-${i}`);
-          return { x: token.x + token.width / 2 - 12, y: token.y + 22, width: 8, height: 8 };
-        }),
-      );
-      const bench = await relative('bench-strip');
-      const benchGround = { x: bench.x + 4, y: bench.y + bench.height - 12, width: 20, height: 8 };
-      const result = await comparePictures(
-        page,
-        { jpeg: bytes, png: screen },
-        [...shirts, benchGround],
-        buttons,
-      );
-      assert.deepEqual(result.sizes, [area.width, area.height, area.width, area.height]);
-      const far = result.patchDiffs
-        .map((diff, i) => ({ patch: i < 11 ? `slot-${i}` : 'bench', diff }))
-        .filter(({ diff }) => diff > 24);
-      assert.deepEqual(far, [], 'the picture shows each shirt and the bench as the screen does');
-      assert.ok(result.meanDiff < 6, `mean difference from the screen: ${result.meanDiff}`);
-      assert.deepEqual(harness.pageErrors, []);
-    },
-  );
+    // What the screen shows of the same area, less the buttons that float over it.
+    const screen = await capture.screenshot();
+    const relative = async (testID: string): Promise<Box> => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      return { ...box, x: box.x - area.x, y: box.y - area.y };
+    };
+    const buttons = [await relative('hamburger-button'), await relative('action-button')];
+    const shirts = await Promise.all(
+      Array.from({ length: 11 }, async (_, i) => {
+        const token = await relative(`slot-${i}`);
+        return { x: token.x + token.width / 2 - 12, y: token.y + 22, width: 8, height: 8 };
+      }),
+    );
+    const bench = await relative('bench-strip');
+    const benchGround = { x: bench.x + 4, y: bench.y + bench.height - 12, width: 20, height: 8 };
+    const result = await comparePictures(
+      page,
+      { jpeg: bytes, png: screen },
+      [...shirts, benchGround],
+      buttons,
+    );
+    assert.deepEqual(result.sizes, [area.width, area.height, area.width, area.height]);
+    const far = result.patchDiffs
+      .map((diff, i) => ({ patch: i < 11 ? `slot-${i}` : 'bench', diff }))
+      .filter(({ diff }) => diff > 24);
+    assert.deepEqual(far, [], 'the picture shows each shirt and the bench as the screen does');
+    assert.ok(result.meanDiff < 6, `mean difference from the screen: ${result.meanDiff}`);
+    assert.deepEqual(harness.pageErrors, []);
+  });
 }
 
 test('when the animation chunk cannot be fetched, the tokens stand still and the menu still works', async () => {
