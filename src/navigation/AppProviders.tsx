@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -31,13 +31,12 @@ export type AppProvidersProps = {
  * state is restored, so the screens and the start-up workers always meet the restored state.
  */
 export function AppProviders({ store, persistor, saving, editing, children }: AppProvidersProps) {
-  const [initialMetrics] = useState(getInitialWindowMetrics);
   const app = (
     <PersistGate persistor={persistor}>
       <AppErrorBoundary>
         <GestureRoot>
           <AppColumn>
-            <SafeAreaProvider initialMetrics={initialMetrics}>
+            <SafeAreaProvider initialMetrics={getInitialWindowMetrics()}>
               <UtilsProvider>
                 <ThemeProvider>
                   <AlertProvider>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
+import { imageAddress } from './imageAddress';
 import type { TintedSource } from './types';
 
 export type TintRequest = { key: string; uri: string; color: string };
@@ -28,10 +29,7 @@ function parseHexColor(color: string): string | null {
  * cannot be drawn.
  */
 export function tintRequest(source: ImageSourcePropType, color: string): TintRequest | null {
-  const uri =
-    typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
-      ? source.uri
-      : null;
+  const uri = imageAddress(source);
   const hex = typeof color === 'string' ? parseHexColor(color) : null;
   if (!uri || !hex) return null;
   return { key: `${hex}|${uri}`, uri, color: hex };

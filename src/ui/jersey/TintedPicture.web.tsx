@@ -1,12 +1,8 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { imageAddress } from '../../platform/imageAddress';
 import { useTintedSource } from '../../platform/imageTint';
 import type { TintedPictureProps } from './TintedPicture';
-
-const addressOf = (source: TintedPictureProps['source']) =>
-  typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string'
-    ? source.uri
-    : undefined;
 
 /**
  * A mask picture painted in one colour. Until its painted copy is ready the mask is shown as a
@@ -15,7 +11,7 @@ const addressOf = (source: TintedPictureProps['source']) =>
  */
 export function TintedPicture({ source, color, style }: TintedPictureProps) {
   const shown = useTintedSource(source, color);
-  const mask = shown.tintColor === undefined ? undefined : addressOf(shown.source);
+  const mask = shown.tintColor === undefined ? undefined : imageAddress(shown.source);
   if (mask === undefined) {
     return <Image source={shown.source} style={[style, { tintColor: shown.tintColor }]} />;
   }
