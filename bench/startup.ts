@@ -20,33 +20,73 @@ import {
 
 const RUNS = 9;
 
+const READY = `<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="bare-ready">Bare app ready</Text>
+    </View>`;
+
 const BARE_APP = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
 function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="bare-ready">Bare app ready</Text>
-    </View>
+    ${READY}
   );
 }
 
 registerRootComponent(App);
 `;
 
-/** A blank Expo app beside ours, built with our installed packages. */
-function buildBareApp(): string {
-  const dir = join(tmpdir(), 'zentola-bare-app');
+// The same screen inside the two navigators our app is built on, a native stack whose first
+// route is a drawer: what those alone add to a cold start, shown beside the ratio.
+const NAVIGATORS_APP = `import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function Ready() {
+  return (
+    ${READY}
+  );
+}
+
+function Home() {
+  return (
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Ready" component={Ready} />
+    </Drawer.Navigator>
+  );
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** A small Expo app beside ours with `source` as its entry, built with our installed packages. */
+function buildReferenceApp(name: string, source: string): string {
+  const dir = join(tmpdir(), `zentola-${name}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'index.tsx'), BARE_APP);
+  writeFileSync(join(dir, 'index.tsx'), source);
   writeFileSync(
     join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '1.0.0', main: 'index.tsx', private: true }),
+    JSON.stringify({ name, version: '1.0.0', main: 'index.tsx', private: true }),
   );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single' } } }),
+    JSON.stringify({ expo: { name, slug: name, web: { output: 'single' } } }),
   );
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   buildWeb(dir, 'dist');
@@ -112,20 +152,28 @@ const allScripts = (dist: string) => {
     .map((name) => `${dir}/${name}`);
 };
 
+const BARE_READY = '[data-testid="bare-ready"]';
+
 export async function benchStartup() {
   buildBenchWeb();
-  const bareDist = buildBareApp();
   const ours = await serve(BENCH_WEB_DIR);
-  const bare = await serve(bareDist);
+  const bare = await serve(buildReferenceApp('bare-app', BARE_APP));
+  const navigators = await serve(buildReferenceApp('bare-navigators', NAVIGATORS_APP));
   try {
-    const [app, bareApp] = await coldStarts([
+    const [app, bareApp, navigatorsApp] = await coldStarts([
       { origin: ours.origin, selector: LINEUP_SHOWN, seed: true },
-      { origin: bare.origin, selector: '[data-testid="bare-ready"]', seed: false },
+      { origin: bare.origin, selector: BARE_READY, seed: false },
+      { origin: navigators.origin, selector: BARE_READY, seed: false },
     ]);
     console.log(`startup: cold start to the lineup visible (median of ${RUNS}, taken in turns)`);
     console.log(`  zentola:  ${app.ms.toFixed(0)} ms`);
     console.log(`  bare app: ${bareApp.ms.toFixed(0)} ms`);
     console.log(`  ratio:    ${(app.ms / bareApp.ms).toFixed(2)}x (goal <= 1.5x)`);
+    console.log(
+      `  the bare app in a native stack and a drawer: ${navigatorsApp.ms.toFixed(0)} ms, ` +
+        `${(navigatorsApp.ms / bareApp.ms).toFixed(2)}x the bare app; ` +
+        `zentola ${(app.ms / navigatorsApp.ms).toFixed(2)}x it`,
+    );
     const firstLoad = gzipKB(BENCH_WEB_DIR, app.scripts);
     const total = gzipKB(BENCH_WEB_DIR, allScripts(BENCH_WEB_DIR));
     console.log(`startup: web JS, gzip: ${firstLoad.toFixed(0)} KB fetched at start`);
@@ -135,5 +183,6 @@ export async function benchStartup() {
   } finally {
     await ours.app.close();
     await bare.app.close();
+    await navigators.app.close();
   }
 }
