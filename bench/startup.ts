@@ -20,6 +20,7 @@ import {
 
 const RUNS = 9;
 
+// The one screen of both reference apps.
 const READY = `<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text testID="bare-ready">Bare app ready</Text>
     </View>`;
