@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { analytics } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
@@ -33,11 +33,33 @@ export const updateStatusFor = (step: VersionStep, updateOn: string): UpdateStat
   return shouldUpdateTheApp(step, updateOn) ? 'force' : 'available';
 };
 
+/** How long the start-up waits for the configuration, and then for the published version. */
+export const START_UP_FETCH_LIMIT = 3000;
+
+type Late<T> = { answer?: T; late?: true };
+
+// The splash stays up while these run, so a server that does not answer must not hold it.
+function* fetchAndActivateInTime() {
+  const { late }: Late<void> = yield race({
+    answer: call([remoteConfig, remoteConfig.fetchAndActivate]),
+    late: delay(START_UP_FETCH_LIMIT),
+  });
+  if (late) throw new Error(`No configuration within ${START_UP_FETCH_LIMIT} ms`);
+}
+
+function* versionStepInTime() {
+  const { answer }: Late<VersionStep> = yield race({
+    answer: call(getRemoteVersionStatus),
+    late: delay(START_UP_FETCH_LIMIT),
+  });
+  return answer ?? 'none';
+}
+
 export function* initConfigSaga() {
   try {
     sendCrashlyticsLog('INIT_REMOTE_CONFIG');
     yield call([remoteConfig, remoteConfig.setDefaults], { ...REMOTE_CONFIG_DEFAULTS });
-    yield call([remoteConfig, remoteConfig.fetchAndActivate]);
+    yield call(fetchAndActivateInTime);
     if (remoteConfig.getBoolean('CUSTOM_ADS')) yield put(actions.getCustomAds());
     else yield put(actions.setAdType('admob'));
     yield put(
@@ -52,7 +74,7 @@ export function* initConfigSaga() {
       }),
     );
     const updateOn = remoteConfig.getString('APP_UPDATE_ON');
-    const step: VersionStep = yield call(getRemoteVersionStatus);
+    const step: VersionStep = yield call(versionStepInTime);
     yield put(actions.setAppUpdateStatus(updateStatusFor(step, updateOn)));
   } catch (error) {
     yield put(actions.setAdType('admob'));

@@ -14,7 +14,7 @@ import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
 import * as actions from './actions';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
-import { updateStatusFor } from './sagas';
+import { START_UP_FETCH_LIMIT, updateStatusFor } from './sagas';
 import type { VersionStep } from './version';
 
 let mockApiBase = '';
@@ -246,6 +246,55 @@ describe('start-up', () => {
     expect(store.getState().app).toMatchObject({ is_gdpr_consent_required: true });
     expect(store.getState().app.ready.gdpr).toBe(true);
     expect(errorNames()).toEqual(['GDPR check error']);
+  });
+});
+
+describe('start-up against a server that does not answer', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  const launchWithFakeTimers = async () => {
+    const { store } = await startStoreForTests();
+    store.dispatch(actions.setAppLaunched());
+    store.dispatch(actions.setNavigationReady());
+    jest.useFakeTimers();
+    store.dispatch(actions.init());
+    return store;
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the configuration only up to its limit, then goes on with the defaults', async () => {
+    fakeServices({ config: { AD_LINEUP: false, CUSTOM_ADS: true, APP_UPDATE_ON: 'patch' } });
+    jest.spyOn(remoteConfig, 'fetchAndActivate').mockImplementation(never);
+    const check = jest.spyOn(storeVersion, 'check');
+    const store = await launchWithFakeTimers();
+
+    await jest.advanceTimersByTimeAsync(START_UP_FETCH_LIMIT - 1);
+    expect(store.getState().app.ready.config).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const { app } = store.getState();
+    expect(app.ready).toMatchObject({ config: true, gdpr: true, ads: true });
+    expect(app).toMatchObject({ ad_type: 'admob', update_status: 'not_available' });
+    expect(app.ad_visibility.lineup).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+    expect(errorNames()).toEqual(['Remote config initialization error']);
+  });
+
+  it('waits for the published version only up to the same limit, offering no update', async () => {
+    fakeServices({ config: { AD_LINEUP: false, APP_UPDATE_ON: 'patch' } });
+    jest.spyOn(storeVersion, 'check').mockImplementation(never);
+    const store = await launchWithFakeTimers();
+
+    await jest.advanceTimersByTimeAsync(START_UP_FETCH_LIMIT - 1);
+    expect(store.getState().app.ready.config).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const { app } = store.getState();
+    expect(app.ready.config).toBe(true);
+    expect(app).toMatchObject({ ad_type: 'admob', update_status: 'not_available' });
+    expect(app.ad_visibility.lineup).toBe(false);
+    expect(errorNames()).toEqual([]);
   });
 });
 
