@@ -168,14 +168,24 @@ test('in an EEA region the privacy choices come between the intro and the lineup
   await page.getByText('Privacy', { exact: true }).waitFor();
   await assertAccessible(page);
 
-  await page.getByRole('switch', { name: 'Analytics' }).click();
-  await page.getByRole('switch', { name: 'Crash reports' }).click();
+  const analyticsSwitch = page.getByRole('switch', { name: 'Analytics' });
+  const crashSwitch = page.getByRole('switch', { name: 'Crash reports' });
+  assert.equal(await analyticsSwitch.getAttribute('aria-checked'), 'false');
+  assert.equal(await crashSwitch.getAttribute('aria-checked'), 'false');
+  const crashCollection = () =>
+    page.evaluate(() => localStorage.getItem('zentola.crash_collection'));
+
+  await analyticsSwitch.click();
+  await crashSwitch.click();
+  await crashSwitch.click();
+  assert.equal((await appState(page)).analytics_enabled, false);
+  assert.equal(await crashCollection(), null);
   await page.getByRole('button', { name: 'Save choices' }).click();
   await page.getByText('Rate us').waitFor();
   const app = await appState(page);
-  assert.equal(app.analytics_enabled, false);
+  assert.equal(app.analytics_enabled, true);
   assert.equal(app.app_launched, true);
-  assert.equal(await page.evaluate(() => localStorage.getItem('zentola.crash_collection')), 'off');
+  assert.equal(await crashCollection(), 'off');
 });
 
 test('about → how to use opens the intro, and leaving it returns to the about screen', async () => {

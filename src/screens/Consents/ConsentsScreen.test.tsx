@@ -57,49 +57,54 @@ const showFromAbout = async () => {
   await screen.findByText('Privacy');
 };
 
+const nothingCollected = { analytics: false, analyticsService: undefined, crashReports: false };
+
 describe('ConsentsScreen on the first run', () => {
   it.each([
     ['skip', ['Home']],
     ['start', ['Home', 'TeamSettings']],
-  ] as const)('starts both on and saving after %s ends on %p', async (next, routes) => {
-    await showFirstRun(next);
-    expect(checked(analyticsSwitch())).toBe(true);
-    expect(checked(crashSwitch())).toBe(true);
-    expect(logs()).toEqual(['Consets: analytics enabled.', 'Consets: crashlytics enabled.']);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  ] as const)(
+    'starts both off, and saving after %s leaves both off for %p',
+    async (next, routes) => {
+      await showFirstRun(next);
+      expect(checked(analyticsSwitch())).toBe(false);
+      expect(checked(crashSwitch())).toBe(false);
+      expect(logs()).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
-    expect(stackRoutes()).toEqual(routes);
-    expect(collection()).toEqual({ analytics: true, analyticsService: true, crashReports: true });
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
+      expect(stackRoutes()).toEqual(routes);
+      expect(collection()).toEqual({
+        analytics: false,
+        analyticsService: false,
+        crashReports: false,
+      });
+    },
+  );
 
-  it('saves both switched off, with the logs for turning them off', async () => {
+  it('collects nothing while choosing, then saves what was chosen', async () => {
     await showFirstRun('start');
     fireEvent.press(analyticsSwitch());
     fireEvent.press(crashSwitch());
-    expect(checked(analyticsSwitch())).toBe(false);
+    fireEvent.press(crashSwitch());
+    expect(checked(analyticsSwitch())).toBe(true);
     expect(checked(crashSwitch())).toBe(false);
+    expect(collection()).toEqual(nothingCollected);
+
     fireEvent.press(screen.getByRole('button', { name: 'Save choices' }));
 
-    expect(collection()).toEqual({
-      analytics: false,
-      analyticsService: false,
-      crashReports: false,
-    });
-    expect(logs()).toEqual(
-      expect.arrayContaining([
-        'Consets: analytics disabled.',
-        'Consets: crashlytics disabled.',
-        'Consets: save changes.',
-      ]),
-    );
+    expect(collection()).toEqual({ analytics: true, analyticsService: true, crashReports: false });
+    expect(logs()).toEqual([
+      'Consets: analytics enabled.',
+      'Consets: crashlytics enabled.',
+      'Consets: crashlytics disabled.',
+      'Consets: save changes.',
+    ]);
     expect(stackRoutes()).toEqual(['Home', 'TeamSettings']);
   });
 
-  it('agree to all turns both back on before leaving', async () => {
+  it('agree to all switches both on and leaves', async () => {
     await showFirstRun('skip');
-    fireEvent.press(analyticsSwitch());
-    fireEvent.press(crashSwitch());
     fireEvent.press(screen.getByRole('button', { name: 'Agree to all' }));
     expect(collection()).toEqual({ analytics: true, analyticsService: true, crashReports: true });
     expect(logs()).toContain('Consets: enable all.');

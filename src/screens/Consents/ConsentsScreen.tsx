@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,11 +21,6 @@ import {
 } from '../../ui';
 import { Field } from './Field';
 
-const applyCrashReports = (on: boolean) => {
-  sendCrashlyticsLog(on ? 'CONSENTS_CRASHLYTICS_ENABLED' : 'CONSENTS_CRASHLYTICS_DISABLED');
-  crashReports.setCollectionEnabled(on);
-};
-
 const useStyles = () => {
   const { insets, getSpace } = useUtils();
   return useMemo(
@@ -43,39 +38,42 @@ const useStyles = () => {
 /** The analytics and crash-report choices, on the first run and from the about screen. */
 export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Consents'>) {
   const next = route.params?.continue;
+  // Pre-switched consent is no consent: on the first run both choices start off and nothing is
+  // collected until the user saves them or agrees to all.
+  const firstRun = next !== undefined;
   const dispatch = useAppDispatch();
-  const analyticsOn = useAppSelector(getAnalyticsEnabledSelector);
-  // On the first run both choices start on; the user may turn either off before leaving.
+  const analyticsSaved = useAppSelector(getAnalyticsEnabledSelector);
+  const [analyticsChosen, setAnalyticsChosen] = useState(false);
+  const analyticsOn = firstRun ? analyticsChosen : analyticsSaved;
   const [crashReportsOn, setCrashReportsOn] = useState(
-    () => next !== undefined || crashReports.isCollectionEnabled(),
+    () => !firstRun && crashReports.isCollectionEnabled(),
   );
   const t = useTranslation();
   const styles = useStyles();
   const screenStyle = useScreenStyle();
 
-  const setAnalytics = useCallback(
-    (on: boolean) => {
-      sendCrashlyticsLog(on ? 'CONSENTS_ANALYTICS_ENABLED' : 'CONSENTS_ANALYTICS_DISABLED');
-      analytics.setCollectionEnabled(on);
-      dispatch(setAnalyticsCollectionEnabled(on));
-    },
-    [dispatch],
-  );
+  const applyAnalytics = (on: boolean) => {
+    analytics.setCollectionEnabled(on);
+    dispatch(setAnalyticsCollectionEnabled(on));
+  };
 
-  const setCrashlytics = useCallback((on: boolean) => {
-    applyCrashReports(on);
+  const setAnalytics = (on: boolean) => {
+    sendCrashlyticsLog(on ? 'CONSENTS_ANALYTICS_ENABLED' : 'CONSENTS_ANALYTICS_DISABLED');
+    if (firstRun) setAnalyticsChosen(on);
+    else applyAnalytics(on);
+  };
+
+  const setCrashlytics = (on: boolean) => {
+    sendCrashlyticsLog(on ? 'CONSENTS_CRASHLYTICS_ENABLED' : 'CONSENTS_CRASHLYTICS_DISABLED');
     setCrashReportsOn(on);
-  }, []);
+    if (!firstRun) crashReports.setCollectionEnabled(on);
+  };
 
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (!firstShow.current) return;
-    firstShow.current = false;
-    if (next) {
-      setAnalytics(true);
-      applyCrashReports(true);
-    }
-  }, [next, setAnalytics]);
+  const applyChoices = (analyticsChoice: boolean, crashReportsChoice: boolean) => {
+    if (!firstRun) return;
+    applyAnalytics(analyticsChoice);
+    crashReports.setCollectionEnabled(crashReportsChoice);
+  };
 
   const onDone = () => {
     if (!next) navigation.goBack();
@@ -86,6 +84,7 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
 
   const onSavePress = () => {
     sendCrashlyticsLog('CONSENTS_SAVE_CHANGES');
+    applyChoices(analyticsOn, crashReportsOn);
     onDone();
   };
 
@@ -93,6 +92,7 @@ export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Cons
     sendCrashlyticsLog('CONSENTS_ENABLE_ALL');
     setAnalytics(true);
     setCrashlytics(true);
+    applyChoices(true, true);
     onDone();
   };
 
