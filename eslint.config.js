@@ -24,6 +24,11 @@ module.exports = defineConfig([
           selector: 'ExportAllDeclaration',
           message: 'Re-export names one by one, so that each module loads when it is first used.',
         },
+        {
+          selector:
+            "CallExpression[callee.name='useMemo'] CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message: 'Write themed styles through makeStyles from ui/theme.',
+        },
       ],
     },
   },

@@ -12,7 +12,7 @@ const LOGO_SIZE = { width: 130, height: 132 };
 
 const STAGGER_MS = 250;
 const FADE_DELAY_MS = 350;
-const FADE_MS = 150;
+const SPLASH_FADE_MS = 150;
 const DIP = 50;
 const SHRUNK = 0.2;
 
@@ -59,7 +59,7 @@ export function AnimatedBootSplash({ isReady, onAnimationEnd }: AnimatedBootSpla
     ]).start();
     Animated.timing(values.opacity, {
       toValue: 0,
-      duration: FADE_MS,
+      duration: SPLASH_FADE_MS,
       delay: FADE_DELAY_MS,
       useNativeDriver,
     }).start(() => onEnd.current());

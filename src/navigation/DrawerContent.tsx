@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   getActiveTeamIdSelector,
@@ -15,8 +15,10 @@ import {
 } from '../app';
 import { useAppDispatch, useAppSelector } from '../state';
 import {
+  type Drawing,
   EmblemIcon,
   getSize,
+  makeStyles,
   NewBadgeIcon,
   PlusIcon,
   Pulsator,
@@ -27,7 +29,6 @@ import {
   useTheme,
   useTranslation,
   useUtils,
-  type Drawing,
 } from '../ui';
 import { getDrawerTeamsSelector, sameDrawerTeams } from './drawerTeams';
 import { TeamFlag } from './TeamFlag';
@@ -35,22 +36,15 @@ import { useDrawerActions } from './useDrawerActions';
 
 const LOGO = require('../assets/pngs/logo.png');
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace, insets } = useUtils();
-  const labelFont = useFontFamily('poppins-medium');
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { flex: 1, paddingBottom: insets.bottom + getSpace('d') },
-        teams: { backgroundColor: theme.color.primary },
-        logo: { width: getSpace('xxl'), height: getSpace('xl'), alignSelf: 'center' },
-        teamLabel: { fontFamily: labelFont },
-        menuLabel: { fontFamily: labelFont, fontSize: getSize('d') },
-      }),
-    [theme, getSpace, insets, labelFont],
-  );
-};
+const useStyles = makeStyles(
+  (theme, { getSpace, insets }, { labelFont }: { labelFont: string }) => ({
+    container: { flex: 1, paddingBottom: insets.bottom + getSpace('d') },
+    teams: { backgroundColor: theme.color.primary },
+    logo: { width: getSpace('xxl'), height: getSpace('xl'), alignSelf: 'center' },
+    teamLabel: { fontFamily: labelFont },
+    menuLabel: { fontFamily: labelFont, fontSize: getSize('d') },
+  }),
+);
 
 const useMenuIcon = (Icon: Drawing) => {
   const { getSpace } = useUtils();
@@ -83,7 +77,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const { theme } = useTheme();
   const t = useTranslation();
-  const styles = useStyles();
+  const labelFont = useFontFamily('poppins-medium');
+  const styles = useStyles({ labelFont });
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
   const {
     onTeamPress,

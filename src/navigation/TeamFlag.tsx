@@ -1,28 +1,19 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme, useUtils } from '../ui';
+import { makeStyles } from '../ui';
 
 export type TeamFlagProps = { back: string; front: string };
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        flag: {
-          width: getSpace('l'),
-          height: getSpace('d'),
-          borderRadius: theme.radius / 2,
-          overflow: 'hidden',
-          flexDirection: 'row',
-        },
-        half: { flex: 1 },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  flag: {
+    width: getSpace('l'),
+    height: getSpace('d'),
+    borderRadius: theme.radius / 2,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
+  half: { flex: 1 },
+}));
 
 /** A team's two jersey colours side by side, as its mark in the drawer. */
 export function TeamFlag({ back, front }: TeamFlagProps) {

@@ -1,7 +1,7 @@
 export type { ColorRole, Scheme, SpaceArg, Theme, ThemeRecord, Utils } from './theme/types';
 export { THEME_DARK, THEME_LIGHT } from './theme/palettes';
 export { DRAWING_COLORS } from './theme/drawingColors';
-export { FONT_SIZES, SPACE_SCALE, getSize, spacePercentOf } from './theme/sizes';
+export { FONT_SIZES, SHIRT_SIZES, SPACE_SCALE, getSize, spacePercentOf } from './theme/sizes';
 export type { SizeKey, SpaceKey } from './theme/sizes';
 export { FONT_FACES, getFontFamily } from './theme/fonts';
 export type { FontFace, FontKey } from './theme/fonts';
@@ -13,6 +13,8 @@ export type { UtilsInput } from './theme/utils';
 export { getDeviceWindow } from './theme/deviceWindow';
 export { styles } from './theme/styles';
 export { useScreenStyle } from './theme/useScreenStyle';
+export { makeStyles } from './theme/makeStyles';
+export type { StyleParam } from './theme/makeStyles';
 export { ThemeProvider, themeContext, useTheme } from './theme/ThemeProvider';
 export { UtilsProvider, useUtils, utilsContext } from './theme/UtilsProvider';
 export type { Language, LocaleKey, LocaleState, Translate, Translations } from './locale/types';
@@ -111,7 +113,7 @@ export { StillToken } from './dragger/StillToken';
 export type { StillTokenProps } from './dragger/StillToken';
 export { ModalSheet } from './controls/ModalSheet';
 export type { ModalSheetProps } from './controls/ModalSheet';
-export { FADE_MS } from './animated/timing';
+export { CONTROL_FADE_MS, FADE_MS } from './animated/timing';
 export type { FadeLayerProps } from './animated/FadeLayer';
 export {
   ActionButton,

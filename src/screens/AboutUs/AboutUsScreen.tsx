@@ -1,5 +1,5 @@
-import { Fragment, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import {
   isGdprConsentRequiredSelector,
@@ -16,32 +16,25 @@ import {
   Button,
   DiscsIcon,
   DocumentIcon,
+  type Drawing,
+  makeStyles,
   QuestionIcon,
-  ShareIcon,
-  StarIcon,
   ScreenHeader,
+  ShareIcon,
   Space,
+  StarIcon,
   Text,
   useScreenStyle,
   useTranslation,
-  useUtils,
-  type Drawing,
 } from '../../ui';
 
 type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
 
-const useStyles = () => {
-  const { insets, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        bottomGap: { paddingBottom: insets.bottom + getSpace('d') },
-        list: { padding: getSpace('d') },
-        version: { textAlign: 'center' },
-      }),
-    [insets, getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { insets, getSpace }) => ({
+  bottomGap: { paddingBottom: insets.bottom + getSpace('d') },
+  list: { padding: getSpace('d') },
+  version: { textAlign: 'center' },
+}));
 
 /** The application's secondary links and its installed version. */
 export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
@@ -17,38 +16,30 @@ import {
   CheckedBox,
   Empty,
   Jersey,
+  makeStyles,
   Screen,
   ScreenHeader,
+  SHIRT_SIZES,
   Text,
   UncheckedBox,
-  useTheme,
   useTranslation,
   useUtils,
 } from '../../ui';
 
-const JERSEY_SIZE = 40;
 const FIRST_ROWS = 15;
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingVertical: getSpace('s'),
-          paddingHorizontal: getSpace('d'),
-          borderBottomWidth: theme.borderWidth,
-          borderBottomColor: theme.color.lambda,
-        },
-        name: { flex: 1, marginHorizontal: getSpace('d') },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: getSpace('s'),
+    paddingHorizontal: getSpace('d'),
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.color.lambda,
+  },
+  name: { flex: 1, marginHorizontal: getSpace('d') },
+}));
 
 /** Chooses the active team's substitutes among the players not standing in a slot. */
 export function BenchListScreen() {
@@ -91,7 +82,7 @@ export function BenchListScreen() {
               style={styles.row}
             >
               <Jersey
-                renderSize={JERSEY_SIZE}
+                renderSize={SHIRT_SIZES.row}
                 jerseyType={jersey}
                 colors={colors}
                 jerseyNumber={item.number}

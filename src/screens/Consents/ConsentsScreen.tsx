@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import {
   getAnalyticsEnabledSelector,
@@ -12,28 +12,21 @@ import { crashReports } from '../../platform/crashReports';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   Button,
+  makeStyles,
   ScreenHeader,
   Space,
   Text,
   useScreenStyle,
   useTranslation,
-  useUtils,
 } from '../../ui';
 import { Field } from './Field';
 
-const useStyles = () => {
-  const { insets, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        bottomGap: { paddingBottom: insets.bottom + getSpace('d') },
-        body: { paddingHorizontal: getSpace('l'), paddingVertical: getSpace('d') },
-        description: { textAlign: 'center' },
-        buttons: { paddingHorizontal: getSpace('l') },
-      }),
-    [insets, getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { insets, getSpace }) => ({
+  bottomGap: { paddingBottom: insets.bottom + getSpace('d') },
+  body: { paddingHorizontal: getSpace('l'), paddingVertical: getSpace('d') },
+  description: { textAlign: 'center' },
+  buttons: { paddingHorizontal: getSpace('l') },
+}));
 
 /** The analytics and crash-report choices, on the first run and from the about screen. */
 export function ConsentsScreen({ navigation, route }: RootStackScreenProps<'Consents'>) {

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Switch, Text, useTheme, useUtils } from '../../ui';
+import { makeStyles, Switch, Text } from '../../ui';
 
 export type FieldProps = {
   title: string;
@@ -10,26 +9,18 @@ export type FieldProps = {
   onValueChange: (value: boolean) => void;
 };
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          borderRadius: theme.radius,
-          backgroundColor: theme.color.primary,
-          padding: getSpace('d'),
-          marginTop: getSpace('d'),
-          ...theme.shadow,
-        },
-        row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-        title: { flex: 1, marginRight: getSpace('m') },
-        text: { marginTop: getSpace('s') },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  card: {
+    borderRadius: theme.radius,
+    backgroundColor: theme.color.primary,
+    padding: getSpace('d'),
+    marginTop: getSpace('d'),
+    ...theme.shadow,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: getSpace('m') },
+  text: { marginTop: getSpace('s') },
+}));
 
 /** One privacy choice: its title and switch, and what it means below them. */
 export function Field({ title, text, value, onValueChange }: FieldProps) {

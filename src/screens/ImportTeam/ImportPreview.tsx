@@ -1,35 +1,27 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS, DEFAULT_JERSEY } from '../../teams';
-import { getField, Jersey, Text, useUtils } from '../../ui';
+import { getField, Jersey, makeStyles, Text } from '../../ui';
 import type { DownloadedTeam } from './downloadedTeam';
 
 const SHIRT_SIZE = 80;
 const PITCH = { width: 70, height: 100 };
 
-const useStyles = () => {
-  const { space } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingVertical: space,
-        },
-        pitch: {
-          ...PITCH,
-          marginHorizontal: space,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        picture: { ...StyleSheet.absoluteFill, ...PITCH },
-      }),
-    [space],
-  );
-};
+const useStyles = makeStyles((_theme, { space }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space,
+  },
+  pitch: {
+    ...PITCH,
+    marginHorizontal: space,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { ...StyleSheet.absoluteFill, ...PITCH },
+}));
 
 /** The downloaded team at a glance: its shirt, its pitch and formation, its keeper's shirt. */
 export function ImportPreview({ team }: { team?: DownloadedTeam }) {

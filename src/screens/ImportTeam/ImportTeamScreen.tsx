@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { setTeamId } from '../../app';
@@ -17,7 +17,9 @@ import {
   Button,
   Empty,
   Jersey,
+  makeStyles,
   ScreenHeader,
+  SHIRT_SIZES,
   Text,
   useAlert,
   useScreenStyle,
@@ -28,29 +30,20 @@ import {
 import { readSharedTeam, toDownloadedTeam, type SharedTeam } from './downloadedTeam';
 import { ImportPreview } from './ImportPreview';
 
-const ROW_SHIRT_SIZE = 40;
-
 // What the server answered: a team (none when the reply holds none) or an error message.
 type Reply = { team?: SharedTeam } | { error: string };
 
-const useStyles = () => {
-  const { space, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        list: { flex: 1 },
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: space,
-          paddingVertical: getSpace('s'),
-        },
-        name: { flex: 1, textAlign: 'center' },
-        create: { margin: space },
-      }),
-    [space, getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { space, getSpace }) => ({
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space,
+    paddingVertical: getSpace('s'),
+  },
+  name: { flex: 1, textAlign: 'center' },
+  create: { margin: space },
+}));
 
 /** Loads a shared team once, shows it, and adds it as a new team on request. */
 function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
@@ -102,7 +95,7 @@ function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
   const renderPlayer = ({ item }: { item: Player }) => (
     <View style={styles.row}>
       <Jersey
-        renderSize={ROW_SHIRT_SIZE}
+        renderSize={SHIRT_SIZES.row}
         jerseyType={jersey}
         colors={colors}
         jerseyNumber={item.number}

@@ -1,44 +1,34 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
 
 import { initAds, isGdprConsentRequiredSelector, sendCrashlyticsLog } from '../../app';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { Button, FadeLayer, useTheme, useTranslation, useUtils } from '../../ui';
+import { Button, CONTROL_FADE_MS, FadeLayer, makeStyles, useTranslation, useUtils } from '../../ui';
 import { IntroSlide } from './IntroSlide';
 import { LAST_PAGE, SLIDES, type Slide } from './slides';
 import { useIntroExits } from './useIntroExits';
 import { useListRest } from './useListRest';
 import { usePictureOrder } from './usePictureOrder';
 
-const FADE_MS = 250;
-
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { height, insets, space, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.color.primary },
-        list: { height },
-        content: {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-        skip: { position: 'absolute', top: insets.top + space, right: insets.right + space },
-        skipTitle: { color: theme.color.textSemi },
-        start: {
-          position: 'absolute',
-          left: getSpace('l'),
-          right: getSpace('l'),
-          bottom: 0.35 * height,
-        },
-      }),
-    [theme, height, insets, space, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { height, insets, space, getSpace }) => ({
+  screen: { flex: 1, backgroundColor: theme.color.primary },
+  list: { height },
+  content: {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  },
+  skip: { position: 'absolute', top: insets.top + space, right: insets.right + space },
+  skipTitle: { color: theme.color.textSemi },
+  start: {
+    position: 'absolute',
+    left: getSpace('l'),
+    right: getSpace('l'),
+    bottom: 0.35 * height,
+  },
+}));
 
 /** Eight slides on the application; the first run leaves them for the lineup. */
 export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>) {
@@ -146,7 +136,7 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
         <>
           <FadeLayer
             visible={startShown}
-            duration={FADE_MS}
+            duration={CONTROL_FADE_MS}
             slideFrom={slideWidth * 0.25}
             style={styles.start}
           >
@@ -156,7 +146,7 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
               <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
             )}
           </FadeLayer>
-          <FadeLayer visible={page < LAST_PAGE} duration={FADE_MS} style={styles.skip}>
+          <FadeLayer visible={page < LAST_PAGE} duration={CONTROL_FADE_MS} style={styles.skip}>
             <Button
               type="subtle"
               size="d"

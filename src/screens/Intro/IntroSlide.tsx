@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LogoIllustration, Pagination, Text, useTranslation, useUtils } from '../../ui';
+import { LogoIllustration, makeStyles, Pagination, Text, useTranslation, useUtils } from '../../ui';
 import { FootballersDrawing } from './FootballersDrawing';
 import { LAST_PAGE, type Slide } from './slides';
 
@@ -18,35 +18,30 @@ export type IntroSlideProps = {
   onPagination: (position: number) => void;
 };
 
-const useStyles = (width: number) => {
-  const { height, insets, space, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        slide: {
-          width,
-          height: height - insets.top - insets.bottom,
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingTop: getSpace(12),
-          paddingBottom: getSpace('m'),
-        },
-        texts: { alignItems: 'center', paddingHorizontal: getSpace('d') },
-        title: { textAlign: 'center' },
-        description: { textAlign: 'center', marginTop: getSpace('s') },
-        pagination: { marginTop: getSpace('d') },
-        animation: { width: width - 2 * getSpace('l'), height: 0.3 * height },
-        picture: StyleSheet.absoluteFill,
-        taps: {
-          ...StyleSheet.absoluteFill,
-          top: 4 * space,
-          flexDirection: 'row',
-        },
-        column: { flex: 1 },
-      }),
-    [width, height, insets, space, getSpace],
-  );
-};
+const useStyles = makeStyles(
+  (_theme, { height, insets, space, getSpace }, { width }: { width: number }) => ({
+    slide: {
+      width,
+      height: height - insets.top - insets.bottom,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingTop: getSpace(12),
+      paddingBottom: getSpace('m'),
+    },
+    texts: { alignItems: 'center', paddingHorizontal: getSpace('d') },
+    title: { textAlign: 'center' },
+    description: { textAlign: 'center', marginTop: getSpace('s') },
+    pagination: { marginTop: getSpace('d') },
+    animation: { width: width - 2 * getSpace('l'), height: 0.3 * height },
+    picture: StyleSheet.absoluteFill,
+    taps: {
+      ...StyleSheet.absoluteFill,
+      top: 4 * space,
+      flexDirection: 'row',
+    },
+    column: { flex: 1 },
+  }),
+);
 
 /** One slide: logo, title, description, its dot among the others, and its picture. */
 export const IntroSlide = memo(function IntroSlide({
@@ -61,7 +56,7 @@ export const IntroSlide = memo(function IntroSlide({
 }: IntroSlideProps) {
   const { height, getSpace } = useUtils();
   const t = useTranslation();
-  const styles = useStyles(width);
+  const styles = useStyles({ width });
   const pictureWidth = width - 2 * getSpace('l');
   // The first slide's picture is what a new visitor waits for, so it loads at once; where the
   // slide has a still, the still comes first and the animation, drawn over it, after it. The

@@ -1,36 +1,27 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { Text, useTheme, useTranslation, useUtils } from '../../ui';
+import { makeStyles, Text, useTranslation } from '../../ui';
 import { getBenchTextSelector } from './lineupSelectors';
 
 export type BenchStripProps = { height: number };
 
-const useStyles = (height: number) => {
-  const { theme } = useTheme();
-  const { width, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        strip: {
-          width,
-          height,
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          paddingHorizontal: getSpace('m'),
-          paddingVertical: getSpace('s'),
-          backgroundColor: theme.color.primary,
-        },
-      }),
-    [theme, width, height, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { width, getSpace }, { height }: { height: number }) => ({
+  strip: {
+    width,
+    height,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: getSpace('m'),
+    paddingVertical: getSpace('s'),
+    backgroundColor: theme.color.primary,
+  },
+}));
 
 /** The substitutes' names under the pitch; part of the shared picture. */
 export function BenchStrip({ height }: BenchStripProps) {
   const t = useTranslation();
-  const styles = useStyles(height);
+  const styles = useStyles({ height });
   // A text: the strip is drawn again only when the names it shows change.
   const names = useAppSelector(getBenchTextSelector);
   return (

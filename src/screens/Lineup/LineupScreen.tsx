@@ -15,6 +15,7 @@ import {
   getField,
   HamburgerButton,
   logoBackground,
+  makeStyles,
   Text,
   useTheme,
   useTranslation,
@@ -30,44 +31,38 @@ import type { LineupNavigation } from '../../navigation/routes';
 import { shareLineupPicture } from './shareLineupPicture';
 import type { SlotActions } from './useLineupSlot';
 
-const useStyles = (pitch: number) => {
-  const { theme } = useTheme();
-  const { width, insets, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: {
-          flex: 1,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          backgroundColor: theme.color.primary,
-        },
-        pitch: { width, height: pitch },
-        picture: { ...StyleSheet.absoluteFill, width, height: pitch },
-        hashtag: {
-          position: 'absolute',
-          top: getSpace('s'),
-          right: getSpace('m'),
-        },
-        title: {
-          position: 'absolute',
-          bottom: getSpace('s'),
-          left: getSpace('m'),
-        },
-        // Laid over the pitch beside the capture area, so the buttons stay out of the picture.
-        controls: {
-          position: 'absolute',
-          top: insets.top,
-          left: 0,
-          width,
-          height: pitch,
-          pointerEvents: 'box-none',
-        },
-        newTeam: { margin: getSpace('d') },
-      }),
-    [theme, width, insets.top, insets.bottom, getSpace, pitch],
-  );
-};
+const useStyles = makeStyles(
+  (theme, { width, insets, getSpace }, { pitch }: { pitch: number }) => ({
+    screen: {
+      flex: 1,
+      paddingTop: insets.top,
+      paddingBottom: insets.bottom,
+      backgroundColor: theme.color.primary,
+    },
+    pitch: { width, height: pitch },
+    picture: { ...StyleSheet.absoluteFill, width, height: pitch },
+    hashtag: {
+      position: 'absolute',
+      top: getSpace('s'),
+      right: getSpace('m'),
+    },
+    title: {
+      position: 'absolute',
+      bottom: getSpace('s'),
+      left: getSpace('m'),
+    },
+    // Laid over the pitch beside the capture area, so the buttons stay out of the picture.
+    controls: {
+      position: 'absolute',
+      top: insets.top,
+      left: 0,
+      width,
+      height: pitch,
+      pointerEvents: 'box-none',
+    },
+    newTeam: { margin: getSpace('d') },
+  }),
+);
 
 const toOS = (os: string) => (os === 'android' || os === 'ios' ? os : 'web');
 
@@ -83,7 +78,7 @@ export function LineupScreen() {
     () => getLineupHeights({ width, height, insets }, toOS(OS)),
     [width, height, insets, OS],
   );
-  const styles = useStyles(pitch);
+  const styles = useStyles({ pitch });
   const captureArea = useRef<View>(null);
   const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);

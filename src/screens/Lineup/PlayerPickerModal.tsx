@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
@@ -14,13 +13,13 @@ import {
 import {
   Button,
   Jersey,
+  makeStyles,
+  ModalSheet,
   Pressable,
   Space,
   Text,
-  useTheme,
   useTranslation,
   useUtils,
-  ModalSheet,
 } from '../../ui';
 
 export type PlayerPickerModalProps = {
@@ -31,29 +30,21 @@ export type PlayerPickerModalProps = {
 
 const MAX_HEIGHT_SHARE = 0.7;
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        // Shrinks inside the sheet so a long roster scrolls and the cancel button stays in view.
-        list: { flexGrow: 0, flexShrink: 1, marginTop: getSpace('d') },
-        rows: { gap: getSpace('s') },
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: getSpace('s'),
-          paddingHorizontal: getSpace('d'),
-          borderRadius: theme.radius,
-        },
-        idle: { backgroundColor: theme.color.primary },
-        pressed: { backgroundColor: theme.color.lambda },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  // Shrinks inside the sheet so a long roster scrolls and the cancel button stays in view.
+  list: { flexGrow: 0, flexShrink: 1, marginTop: getSpace('d') },
+  rows: { gap: getSpace('s') },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: getSpace('s'),
+    paddingHorizontal: getSpace('d'),
+    borderRadius: theme.radius,
+  },
+  idle: { backgroundColor: theme.color.primary },
+  pressed: { backgroundColor: theme.color.lambda },
+}));
 
 /** Chooses the roster player who stands in one slot of the lineup. */
 export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {

@@ -1,28 +1,23 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { opacity, useTheme, useTranslation, useUtils } from '../../ui';
+import { makeStyles, opacity, useTranslation, useUtils } from '../../ui';
 import { PlusIcon } from './playerIcons';
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(() => {
-    const side = getSpace(10);
-    return StyleSheet.create({
-      circle: {
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...theme.shadow,
-      },
-      idle: { backgroundColor: theme.color.lambda },
-      pressed: { backgroundColor: theme.color.lambda + opacity.p50 },
-    });
-  }, [theme, getSpace]);
-};
+const useStyles = makeStyles((theme, { getSpace }) => {
+  const side = getSpace(10);
+  return {
+    circle: {
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...theme.shadow,
+    },
+    idle: { backgroundColor: theme.color.lambda },
+    pressed: { backgroundColor: theme.color.lambda + opacity.p50 },
+  };
+});
 
 /** The round plus button in the player list's header. */
 export function AddButton({ onPress }: { onPress: () => void }) {

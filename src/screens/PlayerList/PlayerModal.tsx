@@ -1,10 +1,19 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View, type TextInput } from 'react-native';
 
 import { sendAnalytics } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getPlayerSelector, setPlayer, type Player } from '../../teams';
-import { Button, CheckBox, Input, useDraft, useTranslation, useUtils, ModalSheet } from '../../ui';
+import {
+  Button,
+  CheckBox,
+  Input,
+  makeStyles,
+  ModalSheet,
+  useDraft,
+  useTranslation,
+  useUtils,
+} from '../../ui';
 import { PencilIcon, PlusIcon } from './playerIcons';
 
 export type PlayerModalProps = {
@@ -31,16 +40,9 @@ const formFromPlayer = (player?: Player): PlayerForm => ({
   keepAdding: false,
 });
 
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        fields: { gap: getSpace('d'), marginTop: getSpace('d') },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  fields: { gap: getSpace('d'), marginTop: getSpace('d') },
+}));
 
 /** Adds players, one at a time or several in a row, or edits one. */
 export function PlayerModal({ visible, playerId, onClose }: PlayerModalProps) {

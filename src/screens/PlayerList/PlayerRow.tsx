@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
@@ -6,10 +6,9 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { JerseyColors, JerseyStyle, Player } from '../../teams';
-import { Jersey, Text, useTheme, useTranslation, useUtils } from '../../ui';
+import { Jersey, makeStyles, SHIRT_SIZES, Text, useTranslation } from '../../ui';
 import { ACTION_WIDTH, DeleteAction, EditAction, EditTouchArea } from './RowActions';
 
-const JERSEY_SIZE = 40;
 const LONG_PRESS_MS = 250;
 // A row pulled past its opening moves a tenth as far as the finger, so about 20 points more.
 const OVERSHOOT_FRICTION = 10;
@@ -26,36 +25,28 @@ export type PlayerRowProps = {
   onDelete: (id: string) => void;
 };
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        face: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingVertical: getSpace('s'),
-          paddingHorizontal: getSpace('d'),
-          backgroundColor: theme.color.primary,
-          borderBottomWidth: theme.borderWidth,
-          borderBottomColor: theme.color.lambda,
-        },
-        name: { flex: 1, textAlign: 'center' },
-        // Keyboard users reach the row's actions through these; they show while focused.
-        shortcuts: { position: 'absolute', right: getSpace('d'), flexDirection: 'row' },
-        shortcut: {
-          paddingVertical: getSpace('s'),
-          paddingHorizontal: getSpace('m'),
-          borderRadius: theme.radius,
-          backgroundColor: theme.color.lambda,
-          marginLeft: getSpace('s'),
-        },
-        unseen: { opacity: 0 },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: getSpace('s'),
+    paddingHorizontal: getSpace('d'),
+    backgroundColor: theme.color.primary,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.color.lambda,
+  },
+  name: { flex: 1, textAlign: 'center' },
+  // Keyboard users reach the row's actions through these; they show while focused.
+  shortcuts: { position: 'absolute', right: getSpace('d'), flexDirection: 'row' },
+  shortcut: {
+    paddingVertical: getSpace('s'),
+    paddingHorizontal: getSpace('m'),
+    borderRadius: theme.radius,
+    backgroundColor: theme.color.lambda,
+    marginLeft: getSpace('s'),
+  },
+  unseen: { opacity: 0 },
+}));
 
 type ShortcutProps = { label: string; title: string; onPress: () => void };
 
@@ -140,7 +131,7 @@ export function PlayerRow({
           style={StyleSheet.absoluteFill}
         />
         <Jersey
-          renderSize={JERSEY_SIZE}
+          renderSize={SHIRT_SIZES.row}
           jerseyType={jersey}
           colors={colors}
           jerseyNumber={player.number}

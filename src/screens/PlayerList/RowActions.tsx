@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 // The row's swipe takes the pointer on the web, so its actions press through the same gestures.
 import { Pressable } from 'react-native-gesture-handler';
@@ -9,25 +8,18 @@ import Animated, {
   Extrapolation,
 } from 'react-native-reanimated';
 
-import { Text, useTheme, useTranslation } from '../../ui';
+import { makeStyles, Text, useTranslation } from '../../ui';
 
 /** How far a row opens either way, in points. */
 export const ACTION_WIDTH = 150;
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        area: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
-        fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-        edit: { backgroundColor: theme.color.gamma },
-        delete: { backgroundColor: theme.color.psi },
-        label: { color: theme.color.textOpposite },
-      }),
-    [theme],
-  );
-};
+const useStyles = makeStyles((theme, _utils) => ({
+  area: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  edit: { backgroundColor: theme.color.gamma },
+  delete: { backgroundColor: theme.color.psi },
+  label: { color: theme.color.textOpposite },
+}));
 
 type ActionProps = { name: string; onPress: () => void };
 

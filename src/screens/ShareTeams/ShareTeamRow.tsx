@@ -1,31 +1,22 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Team } from '../../teams';
-import { Jersey, Pressable, ShareIcon, Text, useTheme, useUtils } from '../../ui';
+import { Jersey, makeStyles, Pressable, ShareIcon, Text, useUtils } from '../../ui';
 
 type ShareTeamRowProps = { team: Team; index: number; onPress: (team: Team) => void };
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { space, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: space,
-          paddingVertical: getSpace('s'),
-        },
-        even: { backgroundColor: theme.color.lambda },
-        shirts: { width: getSpace(14), height: getSpace(10) },
-        keeper: { position: 'absolute', left: getSpace(4), top: 0 },
-        texts: { flex: 1, marginHorizontal: getSpace('m') },
-      }),
-    [theme, space, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { space, getSpace }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space,
+    paddingVertical: getSpace('s'),
+  },
+  even: { backgroundColor: theme.color.lambda },
+  shirts: { width: getSpace(14), height: getSpace(10) },
+  keeper: { position: 'absolute', left: getSpace(4), top: 0 },
+  texts: { flex: 1, marginHorizontal: getSpace('m') },
+}));
 
 /** One team of the share list: its shirts, its title and roster size, the share sign. */
 export function ShareTeamRow({ team, index, onPress }: ShareTeamRowProps) {

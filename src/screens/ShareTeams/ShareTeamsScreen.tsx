@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppSelector } from '../../state';
 import { getTeamsSelector } from '../../teams';
 import {
   AdView,
+  makeStyles,
   ScreenHeader,
   Text,
   useScreenStyle,
@@ -17,26 +17,17 @@ import { ShareLogo } from './ShareLogo';
 import { ShareTeamRow } from './ShareTeamRow';
 import { useShareTeam } from './useShareTeam';
 
-const DESCRIPTION_SIZE = 18;
-
-const useStyles = () => {
-  const { space, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        list: { flex: 1 },
-        logoBox: {
-          width: getSpace(90),
-          height: getSpace(60),
-          alignSelf: 'center',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        description: { textAlign: 'center', paddingHorizontal: space, paddingBottom: space },
-      }),
-    [space, getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { space, getSpace }) => ({
+  list: { flex: 1 },
+  logoBox: {
+    width: getSpace(90),
+    height: getSpace(60),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { textAlign: 'center', paddingHorizontal: space, paddingBottom: space },
+}));
 
 function ShareTeamsHeader() {
   const styles = useStyles();
@@ -47,7 +38,7 @@ function ShareTeamsHeader() {
       <View style={styles.logoBox}>
         <ShareLogo width={getSpace(75)} height={getSpace(40)} />
       </View>
-      <Text size={DESCRIPTION_SIZE} style={styles.description}>
+      <Text size="lead" style={styles.description}>
         {t('share_teams_description')}
       </Text>
     </View>

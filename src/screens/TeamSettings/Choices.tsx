@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
@@ -9,7 +8,7 @@ import {
   type JerseyColors,
   type JerseyStyle,
 } from '../../teams';
-import { fields, Jersey, Text, useTheme, useTranslation, useUtils } from '../../ui';
+import { fields, Jersey, makeStyles, Text, useTranslation, useUtils } from '../../ui';
 import { OptionBox, OptionRow } from './OptionBox';
 
 const PITCH_WIDTH = 35;
@@ -89,23 +88,15 @@ export function JerseyChoice({ value, renderSize, colors, onChange }: JerseyChoi
   );
 }
 
-const useFormationStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        box: {
-          paddingVertical: getSpace('m'),
-          paddingHorizontal: getSpace('s'),
-          borderRadius: theme.radius,
-          backgroundColor: theme.color.primary,
-        },
-        chosen: { backgroundColor: theme.color.lambda },
-      }),
-    [theme, getSpace],
-  );
-};
+const useFormationStyles = makeStyles((theme, { getSpace }) => ({
+  box: {
+    paddingVertical: getSpace('m'),
+    paddingHorizontal: getSpace('s'),
+    borderRadius: theme.radius,
+    backgroundColor: theme.color.primary,
+  },
+  chosen: { backgroundColor: theme.color.lambda },
+}));
 
 export type FormationChoiceProps = {
   value: Formation;

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { useTheme, useUtils } from '../../ui';
+import { makeStyles } from '../../ui';
 
 const LIGHT_BORDER = '#FAFAFA';
 const DARK_BORDER = '#000000';
@@ -30,22 +29,14 @@ export type ColorBoxProps = {
   testID?: string;
 };
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        box: {
-          width: getSpace(12),
-          height: getSpace(8),
-          borderRadius: theme.radius,
-          borderWidth: theme.borderWidth,
-        },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  box: {
+    width: getSpace(12),
+    height: getSpace(8),
+    borderRadius: theme.radius,
+    borderWidth: theme.borderWidth,
+  },
+}));
 
 /** A pressable swatch of one jersey colour. */
 export function ColorBox({ color, label, onPress, testID }: ColorBoxProps) {

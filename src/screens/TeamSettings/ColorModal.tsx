@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { BrightnessSlider, ColorPicker, Panel3, type ColorFormatsObject } from './colorWheel';
 
 import { sendCrashlyticsLog } from '../../app';
-import { Button, useTranslation, useUtils, ModalSheet } from '../../ui';
+import { Button, makeStyles, ModalSheet, useTranslation, useUtils } from '../../ui';
 
 export type ColorModalProps = {
   /** The colour handed to the dialog; the dialog is shown exactly while there is one. */
@@ -15,32 +15,29 @@ export type ColorModalProps = {
 const MAX_HEIGHT_SHARE = 0.7;
 const PICKER_HEIGHT_SHARE = 0.4;
 
-const useStyles = () => {
-  const { height, getSpace } = useUtils();
-  return useMemo(() => {
-    const gap = getSpace('s');
-    const slider = getSpace('l');
-    const area = height * PICKER_HEIGHT_SHARE;
-    // The sheet's content box: its width less its padding on both sides.
-    const inner = getSpace(80) - 2 * getSpace('d');
-    return {
-      gap,
-      slider,
-      styles: StyleSheet.create({
-        area: { height: area, marginVertical: getSpace('d'), justifyContent: 'center' },
-        picker: { gap },
-        wheel: { width: Math.min(inner, area - slider - gap), alignSelf: 'center' },
-        buttons: { flexDirection: 'row', gap: getSpace('d') },
-        button: { flex: 1 },
-      }),
-    };
-  }, [height, getSpace]);
-};
+/** The shade slider's thickness, a key of the spacing scale. */
+const SLIDER_SPACE = 'l';
+
+const useStyles = makeStyles((_theme, { height, getSpace }) => {
+  const gap = getSpace('s');
+  const slider = getSpace(SLIDER_SPACE);
+  const area = height * PICKER_HEIGHT_SHARE;
+  // The sheet's content box: its width less its padding on both sides.
+  const inner = getSpace(80) - 2 * getSpace('d');
+  return {
+    area: { height: area, marginVertical: getSpace('d'), justifyContent: 'center' },
+    picker: { gap },
+    wheel: { width: Math.min(inner, area - slider - gap), alignSelf: 'center' },
+    buttons: { flexDirection: 'row', gap: getSpace('d') },
+    button: { flex: 1 },
+  };
+});
 
 /** A colour wheel with a shade slider, for one jersey colour. */
 export function ColorModal({ color, onClose }: ColorModalProps) {
   const t = useTranslation();
-  const { slider, styles } = useStyles();
+  const { getSpace } = useUtils();
+  const styles = useStyles();
   const picked = useRef(color);
   // The picker stays drawn in the last colour while the dialog fades out.
   const [shown, setShown] = useState(color);
@@ -71,7 +68,7 @@ export function ColorModal({ color, onClose }: ColorModalProps) {
         {shown !== undefined && (
           <ColorPicker
             value={shown}
-            sliderThickness={slider}
+            sliderThickness={getSpace(SLIDER_SPACE)}
             onCompleteJS={onComplete}
             style={styles.picker}
           >

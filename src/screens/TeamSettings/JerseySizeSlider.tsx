@@ -1,9 +1,8 @@
 import Slider from '@react-native-community/slider';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RENDER_SIZE_MAX, RENDER_SIZE_MIN, RENDER_SIZE_STEP, type JerseyColors } from '../../teams';
-import { useTranslation, useUtils } from '../../ui';
+import { makeStyles, useTranslation } from '../../ui';
 import { snapToStep, valueForKey, type SliderRange } from './sliderSteps';
 
 export type JerseySizeSliderProps = {
@@ -17,17 +16,10 @@ const TRACK_SHARE = '90%';
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        frame: { alignSelf: 'stretch', alignItems: 'center' },
-        slider: { width: TRACK_SHARE, height: getSpace('l') },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  frame: { alignSelf: 'stretch', alignItems: 'center' },
+  slider: { width: TRACK_SHARE, height: getSpace('l') },
+}));
 
 /**
  * The jersey size in steps of five, painted in the kit's colours. The browser build of the

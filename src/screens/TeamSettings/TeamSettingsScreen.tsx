@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { getActiveTeamIdSelector, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../../app';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -13,6 +13,7 @@ import {
   Button,
   CheckBox,
   Input,
+  makeStyles,
   Screen,
   ScreenHeader,
   Text,
@@ -33,25 +34,18 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'TeamSettings'>;
 /** The colour being edited: which key, of the outfield kit or the goalkeeper's. */
 type ColorEdit = { key: ColorKey; outfield: boolean; color: string };
 
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        content: { padding: getSpace('d'), gap: getSpace('d'), alignItems: 'center' },
-        heading: { alignSelf: 'stretch' },
-        kit: { width: getSpace(90), gap: getSpace('d'), alignItems: 'center' },
-        gkRow: {
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        },
-        button: { alignSelf: 'stretch' },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  content: { padding: getSpace('d'), gap: getSpace('d'), alignItems: 'center' },
+  heading: { alignSelf: 'stretch' },
+  kit: { width: getSpace(90), gap: getSpace('d'), alignItems: 'center' },
+  gkRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { alignSelf: 'stretch' },
+}));
 
 function Heading({ children }: { children: string }) {
   const styles = useStyles();

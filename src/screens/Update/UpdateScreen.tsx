@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { openStorePage, sendAnalytics, sendCrashlyticsError, sendCrashlyticsLog } from '../../app';
 import {
   Button,
   LogoIllustration,
+  makeStyles,
   Space,
   Text,
   useScreenStyle,
@@ -12,22 +13,15 @@ import {
   useUtils,
 } from '../../ui';
 
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        column: {
-          paddingHorizontal: getSpace('l'),
-          justifyContent: 'center',
-          alignItems: 'center',
-        },
-        centred: { textAlign: 'center' },
-        action: { alignSelf: 'stretch', marginTop: getSpace('x') },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  column: {
+    paddingHorizontal: getSpace('l'),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  centred: { textAlign: 'center' },
+  action: { alignSelf: 'stretch', marginTop: getSpace('x') },
+}));
 
 /** The only screen while an update is required: it sends the user to the store. */
 export function UpdateScreen() {

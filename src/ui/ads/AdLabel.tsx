@@ -1,33 +1,23 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { Text } from '../controls/Text';
 import { getStringSelector } from '../locale/selectors';
-import { useTheme } from '../theme/ThemeProvider';
-import { useUtils } from '../theme/UtilsProvider';
+import { makeStyles } from '../theme/makeStyles';
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        label: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          paddingTop: getSpace('xs') * 0.5,
-          paddingHorizontal: getSpace('s'),
-          backgroundColor: theme.color.sigma,
-          borderBottomRightRadius: theme.radius * 0.5,
-          // A press on the tag belongs to the ad beneath it.
-          pointerEvents: 'none',
-        },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  label: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingTop: getSpace('xs') * 0.5,
+    paddingHorizontal: getSpace('s'),
+    backgroundColor: theme.color.sigma,
+    borderBottomRightRadius: theme.radius * 0.5,
+    // A press on the tag belongs to the ad beneath it.
+    pointerEvents: 'none',
+  },
+}));
 
 /** The "Ad" tag over the top-left corner of a custom ad. */
 export function AdLabel() {

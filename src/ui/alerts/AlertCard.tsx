@@ -1,14 +1,11 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { Text } from '../controls/Text';
-import { useTheme } from '../theme/ThemeProvider';
 import { useUtils } from '../theme/UtilsProvider';
 import { isPlainAlert, isShownText } from './alertState';
 import type { AlertButton, AlertState } from './types';
-
-const TITLE_SIZE = 22;
+import { makeStyles } from '../theme/makeStyles';
 
 // Phones break a word longer than the line (a shared link) by themselves; browsers must be told.
 const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
@@ -16,46 +13,40 @@ const MAX_HEIGHT_SHARE = 0.7;
 
 type Shape = { plain: boolean; title: boolean; message: boolean; buttons: boolean };
 
-const useStyles = ({ plain, title, message, buttons }: Shape) => {
-  const { theme } = useTheme();
-  const { space, getSpace, height } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          alignItems: 'center',
-          width: getSpace(80),
-          maxHeight: height * MAX_HEIGHT_SHARE,
-          paddingHorizontal: getSpace('d'),
-          paddingTop: plain ? getSpace(6) : getSpace('l'),
-          paddingBottom: title || message || buttons ? 0 : getSpace('d'),
-          borderRadius: theme.radius,
-          backgroundColor: theme.color.primary,
-        },
-        title: {
-          textAlign: 'center',
-          flexShrink: 1,
-          marginTop: plain ? 0 : getSpace('m'),
-          marginBottom: message || buttons ? 0 : getSpace('d'),
-        },
-        message: {
-          ...BREAK_LONG_WORDS,
-          textAlign: 'center',
-          marginTop: getSpace('m'),
-          marginBottom: buttons ? 0 : getSpace('d'),
-        },
-        row: {
-          flexDirection: 'row',
-          alignSelf: 'stretch',
-          columnGap: getSpace(3),
-          marginTop: space,
-          marginBottom: getSpace('d'),
-        },
-        button: { flex: 1 },
-      }),
-    [theme, space, getSpace, height, plain, title, message, buttons],
-  );
-};
+const useStyles = makeStyles(
+  (theme, { space, getSpace, height }, { plain, title, message, buttons }: Shape) => ({
+    card: {
+      alignItems: 'center',
+      width: getSpace(80),
+      maxHeight: height * MAX_HEIGHT_SHARE,
+      paddingHorizontal: getSpace('d'),
+      paddingTop: plain ? getSpace(6) : getSpace('l'),
+      paddingBottom: title || message || buttons ? 0 : getSpace('d'),
+      borderRadius: theme.radius,
+      backgroundColor: theme.color.primary,
+    },
+    title: {
+      textAlign: 'center',
+      flexShrink: 1,
+      marginTop: plain ? 0 : getSpace('m'),
+      marginBottom: message || buttons ? 0 : getSpace('d'),
+    },
+    message: {
+      ...BREAK_LONG_WORDS,
+      textAlign: 'center',
+      marginTop: getSpace('m'),
+      marginBottom: buttons ? 0 : getSpace('d'),
+    },
+    row: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      columnGap: getSpace(3),
+      marginTop: space,
+      marginBottom: getSpace('d'),
+    },
+    button: { flex: 1 },
+  }),
+);
 
 type AlertCardProps = {
   alert: AlertState;
@@ -80,7 +71,7 @@ export function AlertCard({ alert, onButtonPress }: AlertCardProps) {
     <View style={styles.card} accessibilityViewIsModal>
       {Icon && <Icon size={getSpace(40)} />}
       {shape.title && (
-        <Text font="poppins-medium" size={TITLE_SIZE} adjustsFontSizeToFit style={styles.title}>
+        <Text font="poppins-medium" size="title" adjustsFontSizeToFit style={styles.title}>
           {title}
         </Text>
       )}

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FadingModal } from '../animated/lazyParts';
-import { useUtils } from '../theme/UtilsProvider';
 import { AlertCard } from './AlertCard';
 import { AlertVeil } from './AlertVeil';
 import type { AlertButton, AlertState } from './types';
+import { makeStyles } from '../theme/makeStyles';
 
 type AlertDialogProps = {
   alert: AlertState;
@@ -13,24 +12,17 @@ type AlertDialogProps = {
   onDismissed: (alert: AlertState) => void;
 };
 
-const useStyles = () => {
-  const { insets } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        layer: {
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      }),
-    [insets],
-  );
-};
+const useStyles = makeStyles((_theme, { insets }) => ({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  },
+}));
 
 // Screen readers announce a dialog by its name; an alert without texts is named by its button.
 const dialogName = ({ title, message, buttons }: AlertState) =>

@@ -1,22 +1,14 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { getVeilColor } from '../theme/opacity';
-import { useTheme } from '../theme/ThemeProvider';
+import { makeStyles } from '../theme/makeStyles';
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        veil: {
-          ...StyleSheet.absoluteFill,
-          backgroundColor: getVeilColor(theme),
-        },
-      }),
-    [theme],
-  );
-};
+const useStyles = makeStyles((theme, _utils) => ({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: getVeilColor(theme),
+  },
+}));
 
 /** The tinted layer behind the alert card; screen readers leave it out. */
 export function AlertVeil({ onPress }: { onPress: () => void }) {

@@ -1,35 +1,31 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable as RNPressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LogoMark } from '../drawings/LogoMark';
 import { useTranslation } from '../locale/useTranslation';
 import { opacity } from '../theme/opacity';
-import { useTheme } from '../theme/ThemeProvider';
 import { useUtils } from '../theme/UtilsProvider';
+import { makeStyles } from '../theme/makeStyles';
 
 export type ActionButtonProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export const useActionButtonStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(() => {
-    const diameter = getSpace(12);
-    return StyleSheet.create({
-      anchor: { position: 'absolute', bottom: getSpace('d'), right: getSpace('d') },
-      circle: {
-        width: diameter,
-        height: diameter,
-        borderRadius: diameter / 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      idle: { backgroundColor: theme.color.primary, ...theme.shadow },
-      pressed: { backgroundColor: theme.color.primary + opacity.p90 },
-    });
-  }, [theme, getSpace]);
-};
+export const useActionButtonStyles = makeStyles((theme, { getSpace }) => {
+  const diameter = getSpace(12);
+  return {
+    anchor: { position: 'absolute', bottom: getSpace('d'), right: getSpace('d') },
+    circle: {
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    idle: { backgroundColor: theme.color.primary, ...theme.shadow },
+    pressed: { backgroundColor: theme.color.primary + opacity.p90 },
+  };
+});
 
 /** The action button's round face around its logo; the caller places and moves it. */
 export function ActionButtonFace({

@@ -1,29 +1,21 @@
-import { useMemo, type ComponentProps } from 'react';
-import { Pressable as RNPressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackArrow } from '../drawings/BackArrow';
 import { useTranslation } from '../locale/useTranslation';
-import { useTheme } from '../theme/ThemeProvider';
 import { useUtils } from '../theme/UtilsProvider';
 import { touchSlop } from './touchTarget';
+import { makeStyles } from '../theme/makeStyles';
 
 export type BackProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        back: { padding: getSpace('m'), borderRadius: theme.radius },
-        idle: { backgroundColor: 'transparent' },
-        pressed: { backgroundColor: theme.color.lambda },
-      }),
-    [theme, getSpace],
-  );
-};
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  back: { padding: getSpace('m'), borderRadius: theme.radius },
+  idle: { backgroundColor: 'transparent' },
+  pressed: { backgroundColor: theme.color.lambda },
+}));
 
 export function Back({ style, ...rest }: BackProps) {
   const { getSpace } = useUtils();

@@ -1,7 +1,6 @@
-import { useMemo, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import {
   Pressable as RNPressable,
-  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -17,6 +16,7 @@ import { buttonGround, buttonTitleColor, type ButtonType } from './buttonColors'
 import { Text } from './Text';
 import { touchSlop } from './touchTarget';
 import { useLoading } from './useLoading';
+import { makeStyles } from '../theme/makeStyles';
 
 export type ButtonProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   title?: string;
@@ -47,33 +47,29 @@ const startAligned = (type: ButtonType) => type === 'subtle' || type === 'stando
 // Poppins sets its lines at about 1.5 times the font size.
 const LINE_HEIGHT_RATIO = 1.5;
 
-const useStyles = (type: ButtonType) => {
-  const { theme } = useTheme();
-  const { space, getSpace } = useUtils();
-  return useMemo(() => {
-    const verticalPadding =
-      type === 'subtle' ? getSpace('s') : type === 'standout' ? getSpace(4) : getSpace(3.5);
-    return StyleSheet.create({
-      button: {
-        paddingVertical: verticalPadding,
-        paddingHorizontal: space,
-        borderRadius: type === 'standout' ? theme.radius : theme.radius * 0.6,
-        alignItems: type === 'standout' ? 'flex-start' : undefined,
-        ...(type === 'standout' ? theme.shadow : null),
-      },
-      row: {
-        alignSelf: 'stretch',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: startAligned(type) ? 'flex-start' : 'center',
-      },
-      title: { textAlign: startAligned(type) ? 'left' : 'center' },
-      fill: { flex: 1 },
-      leftGap: { marginLeft: getSpace(4) },
-      rightGap: { marginRight: getSpace(4) },
-    });
-  }, [theme, space, getSpace, type]);
-};
+const useStyles = makeStyles((theme, { space, getSpace }, { type }: { type: ButtonType }) => {
+  const verticalPadding =
+    type === 'subtle' ? getSpace('s') : type === 'standout' ? getSpace(4) : getSpace(3.5);
+  return {
+    button: {
+      paddingVertical: verticalPadding,
+      paddingHorizontal: space,
+      borderRadius: type === 'standout' ? theme.radius : theme.radius * 0.6,
+      alignItems: type === 'standout' ? 'flex-start' : undefined,
+      ...(type === 'standout' ? theme.shadow : null),
+    },
+    row: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: startAligned(type) ? 'flex-start' : 'center',
+    },
+    title: { textAlign: startAligned(type) ? 'left' : 'center' },
+    fill: { flex: 1 },
+    leftGap: { marginLeft: getSpace(4) },
+    rightGap: { marginRight: getSpace(4) },
+  };
+});
 
 export function Button({
   title,
@@ -94,7 +90,7 @@ export function Button({
   const { theme } = useTheme();
   const { getSpace } = useUtils();
   const loading = useLoading();
-  const styles = useStyles(type);
+  const styles = useStyles({ type });
   const isDisabled = (wait && loading) || disabled;
   const titleSize = size ?? DEFAULT_SIZE[type];
   const titleColor = buttonTitleColor(theme, type, isDisabled);

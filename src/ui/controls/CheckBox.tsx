@@ -1,10 +1,11 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable as RNPressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckedBox, DisabledBox, UncheckedBox } from '../drawings/CheckBoxDrawings';
 import { useUtils } from '../theme/UtilsProvider';
 import { Text } from './Text';
 import { touchSlop } from './touchTarget';
+import { makeStyles } from '../theme/makeStyles';
 
 export type CheckBoxProps = Omit<
   ComponentProps<typeof RNPressable>,
@@ -18,17 +19,10 @@ export type CheckBoxProps = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        row: { flexDirection: 'row', alignItems: 'center' },
-        label: { marginLeft: getSpace('m') },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: getSpace('m') },
+}));
 
 export function CheckBox({
   checked = false,

@@ -1,25 +1,17 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useUtils } from '../theme/UtilsProvider';
 import { Text } from './Text';
+import { makeStyles } from '../theme/makeStyles';
 
-const useStyles = () => {
-  const { space } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        block: {
-          alignSelf: 'stretch',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: space,
-        },
-        text: { textAlign: 'center' },
-      }),
-    [space],
-  );
-};
+const useStyles = makeStyles((_theme, { space }) => ({
+  block: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space,
+  },
+  text: { textAlign: 'center' },
+}));
 
 export function Empty({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();

@@ -1,12 +1,12 @@
-import { useMemo, type ComponentProps } from 'react';
-import { Pressable as RNPressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HamburgerIcon } from '../drawings/HamburgerIcon';
 import { useTranslation } from '../locale/useTranslation';
 import { opacity } from '../theme/opacity';
-import { useTheme } from '../theme/ThemeProvider';
 import { useUtils } from '../theme/UtilsProvider';
 import { touchSlop } from './touchTarget';
+import { makeStyles } from '../theme/makeStyles';
 
 export type HamburgerButtonProps = Omit<
   ComponentProps<typeof RNPressable>,
@@ -16,30 +16,24 @@ export type HamburgerButtonProps = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-const useStyles = (backgroundColor: string) => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        button: {
-          position: 'absolute',
-          top: getSpace('m'),
-          left: getSpace('m'),
-          padding: getSpace('m'),
-          borderRadius: theme.radius,
-        },
-        idle: { backgroundColor, ...theme.shadow },
-        pressed: { backgroundColor: backgroundColor + opacity.p75 },
-      }),
-    [theme, getSpace, backgroundColor],
-  );
-};
+const useStyles = makeStyles(
+  (theme, { getSpace }, { backgroundColor }: { backgroundColor: string }) => ({
+    button: {
+      position: 'absolute',
+      top: getSpace('m'),
+      left: getSpace('m'),
+      padding: getSpace('m'),
+      borderRadius: theme.radius,
+    },
+    idle: { backgroundColor, ...theme.shadow },
+    pressed: { backgroundColor: backgroundColor + opacity.p75 },
+  }),
+);
 
 export function HamburgerButton({ backgroundColor, style, ...rest }: HamburgerButtonProps) {
   const { getSpace } = useUtils();
   const t = useTranslation();
-  const styles = useStyles(backgroundColor);
+  const styles = useStyles({ backgroundColor });
   const drawn = getSpace(7) + 2 * getSpace('m');
   return (
     <RNPressable

@@ -1,19 +1,13 @@
-import { useMemo, type Ref } from 'react';
-import {
-  Pressable as RNPressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import type { Ref } from 'react';
+import { Pressable as RNPressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Drawing } from '../drawings/types';
 import { getSize } from '../theme/sizes';
 import { useTheme } from '../theme/ThemeProvider';
-import { useUtils } from '../theme/UtilsProvider';
 import { useFontFamily } from '../theme/useFontFamily';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useLoading } from './useLoading';
+import { makeStyles } from '../theme/makeStyles';
 
 export type InputProps = TextInputProps & {
   type?: 'default' | 'field';
@@ -26,22 +20,18 @@ export type InputProps = TextInputProps & {
   ref?: Ref<TextInput>;
 };
 
-const FIELD_FONT_SIZE = 16;
-
-type StyleInput = Pick<InputProps, 'type' | 'font' | 'size'> & {
+type StyleInput = Pick<InputProps, 'type' | 'size'> & {
+  fontFamily: string;
   loading: boolean;
   hasLeft: boolean;
   hasRight: boolean;
 };
 
-const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput) => {
-  const { theme } = useTheme();
-  const { OS, space } = useUtils();
-  const fontFamily = useFontFamily(font);
-  return useMemo(() => {
+const useStyles = makeStyles(
+  (theme, { OS, space }, { type, fontFamily, size, loading, hasLeft, hasRight }: StyleInput) => {
     // Without a size the platform keeps its text size; the icon geometry still counts 16.
     const iconUnit = getSize(size);
-    return StyleSheet.create({
+    return {
       wrapper: { alignSelf: 'stretch' },
       input: {
         alignSelf: 'stretch',
@@ -56,7 +46,7 @@ const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput)
               backgroundColor: theme.color.lambda,
               borderRadius: theme.radius,
               ...theme.shadow,
-              fontSize: FIELD_FONT_SIZE,
+              fontSize: getSize('d'),
             }
           : null),
       },
@@ -79,9 +69,9 @@ const useStyles = ({ type, font, size, loading, hasLeft, hasRight }: StyleInput)
         alignItems: 'flex-end',
         paddingRight: iconUnit,
       },
-    });
-  }, [theme, OS, space, type, fontFamily, size, loading, hasLeft, hasRight]);
-};
+    };
+  },
+);
 
 export function Input({
   type = 'default',
@@ -98,9 +88,10 @@ export function Input({
 }: InputProps) {
   const { theme } = useTheme();
   const loading = useLoading();
+  const fontFamily = useFontFamily(font);
   const styles = useStyles({
     type,
-    font,
+    fontFamily,
     size,
     loading,
     hasLeft: IconLeft !== undefined,

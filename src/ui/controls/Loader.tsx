@@ -1,26 +1,18 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../locale/useTranslation';
 import { getVeilColor } from '../theme/opacity';
-import { useTheme } from '../theme/ThemeProvider';
 import { Loading } from '../animated/lazyParts';
+import { makeStyles } from '../theme/makeStyles';
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        veil: {
-          ...StyleSheet.absoluteFill,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: getVeilColor(theme),
-        },
-      }),
-    [theme],
-  );
-};
+const useStyles = makeStyles((theme, _utils) => ({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getVeilColor(theme),
+  },
+}));
 
 const claimTouch = () => true;
 

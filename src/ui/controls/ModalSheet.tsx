@@ -1,12 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FadingModal } from '../animated/lazyParts';
 import { useTranslation } from '../locale/useTranslation';
 import { getVeilColor } from '../theme/opacity';
-import { useTheme } from '../theme/ThemeProvider';
-import { useUtils } from '../theme/UtilsProvider';
 import { Text } from './Text';
+import { makeStyles } from '../theme/makeStyles';
 
 export type ModalSheetProps = {
   visible: boolean;
@@ -20,40 +19,34 @@ export type ModalSheetProps = {
 // The card rises above the keyboard, so the field being typed into stays in view.
 const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 
-const useStyles = (maxHeightShare: number) => {
-  const { theme } = useTheme();
-  const { height, getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        layer: { flex: 1 },
-        veil: {
-          ...StyleSheet.absoluteFill,
-          backgroundColor: getVeilColor(theme),
-        },
-        centre: {
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'box-none',
-        },
-        card: {
-          width: getSpace(80),
-          maxHeight: height * maxHeightShare,
-          padding: getSpace('d'),
-          borderRadius: theme.radius,
-          backgroundColor: theme.color.vita,
-        },
-        title: { textAlign: 'center' },
-      }),
-    [theme, height, getSpace, maxHeightShare],
-  );
-};
+const useStyles = makeStyles(
+  (theme, { height, getSpace }, { maxHeightShare }: { maxHeightShare: number }) => ({
+    layer: { flex: 1 },
+    veil: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: getVeilColor(theme),
+    },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'box-none',
+    },
+    card: {
+      width: getSpace(80),
+      maxHeight: height * maxHeightShare,
+      padding: getSpace('d'),
+      borderRadius: theme.radius,
+      backgroundColor: theme.color.vita,
+    },
+    title: { textAlign: 'center' },
+  }),
+);
 
 /** The modal card the app's sheets share: a fade over a tinted veil that closes on a tap. */
 export function ModalSheet({ visible, onClose, title, maxHeightShare, children }: ModalSheetProps) {
   const t = useTranslation();
-  const styles = useStyles(maxHeightShare);
+  const styles = useStyles({ maxHeightShare });
 
   const close = () => {
     if (visible) onClose();
@@ -69,7 +62,7 @@ export function ModalSheet({ visible, onClose, title, maxHeightShare, children }
       />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
         <View style={styles.card}>
-          <Text font="poppins-semi-bold" size={22} style={styles.title}>
+          <Text font="poppins-semi-bold" size="title" style={styles.title}>
             {title}
           </Text>
           {children}

@@ -1,13 +1,6 @@
-import { useMemo } from 'react';
-import {
-  Pressable as RNPressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable as RNPressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { makeStyles } from '../theme/makeStyles';
 
 export type PaginationProps = {
   length: number;
@@ -19,22 +12,15 @@ export type PaginationProps = {
 
 const DOT_SLOP = { top: 10, bottom: 10, left: 2, right: 2 };
 
-const useStyles = (size: number) => {
-  const { theme } = useTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-        dot: { width: size, height: size, margin: size * 0.5, borderRadius: theme.radius },
-        active: { backgroundColor: theme.color.gamma },
-        inactive: { backgroundColor: theme.color.sigma },
-      }),
-    [theme, size],
-  );
-};
+const useStyles = makeStyles((theme, _utils, { size }: { size: number }) => ({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: size, height: size, margin: size * 0.5, borderRadius: theme.radius },
+  active: { backgroundColor: theme.color.gamma },
+  inactive: { backgroundColor: theme.color.sigma },
+}));
 
 export function Pagination({ length, index, onPress, size = 5, style }: PaginationProps) {
-  const styles = useStyles(size);
+  const styles = useStyles({ size });
   const positions = Array.from({ length: Math.max(0, length) }, (_, position) => position);
   return (
     <View style={[styles.row, style]}>

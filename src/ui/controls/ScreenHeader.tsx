@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useUtils } from '../theme/UtilsProvider';
 import { Back } from './Back';
 import { Text } from './Text';
+import { makeStyles } from '../theme/makeStyles';
 
 export type ScreenHeaderProps = {
   title?: unknown;
@@ -12,23 +12,14 @@ export type ScreenHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TITLE_SIZE = 22;
-
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-        centred: { justifyContent: 'center' },
-        start: { justifyContent: 'flex-start' },
-        backAndRight: { paddingRight: getSpace('d') },
-        rightOnly: { paddingLeft: getSpace('l'), paddingRight: getSpace('l') },
-        fill: { flex: 1, textAlign: 'left' },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  centred: { justifyContent: 'center' },
+  start: { justifyContent: 'flex-start' },
+  backAndRight: { paddingRight: getSpace('d') },
+  rightOnly: { paddingLeft: getSpace('l'), paddingRight: getSpace('l') },
+  fill: { flex: 1, textAlign: 'left' },
+}));
 
 export function ScreenHeader({ title, onBackPress, rightNode, style }: ScreenHeaderProps) {
   const styles = useStyles();
@@ -50,7 +41,7 @@ export function ScreenHeader({ title, onBackPress, rightNode, style }: ScreenHea
         <Text
           accessibilityRole="header"
           font="poppins-medium"
-          size={TITLE_SIZE}
+          size="title"
           numberOfLines={1}
           style={hasRight && styles.fill}
         >

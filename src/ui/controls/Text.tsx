@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
-import { Text as RNText, StyleSheet, type TextProps as RNTextProps } from 'react-native';
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
 import { getSize } from '../theme/sizes';
-import { useTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/types';
 import { useFontFamily } from '../theme/useFontFamily';
+import { makeStyles } from '../theme/makeStyles';
 
 export type TextColor = 'primary' | 'opposite' | 'semi' | (string & {});
 
@@ -32,25 +31,20 @@ const colorOf = (theme: Theme, color?: TextColor) => {
 export const fontSizeOf = (size?: string | number) =>
   typeof size === 'number' ? size : getSize(size);
 
-const useStyles = ({ font, size, color }: Pick<TextProps, 'font' | 'size' | 'color'>) => {
-  const { theme } = useTheme();
-  const fontFamily = useFontFamily(font);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        text: {
-          fontFamily,
-          fontSize: fontSizeOf(size),
-          color: colorOf(theme, color),
-        },
-        hidden: { color: theme.color.primary },
-      }),
-    [theme, fontFamily, size, color],
-  );
-};
+type StyleInput = { fontFamily: string; size?: string | number; color?: TextColor };
+
+const useStyles = makeStyles((theme, _utils, { fontFamily, size, color }: StyleInput) => ({
+  text: {
+    fontFamily,
+    fontSize: fontSizeOf(size),
+    color: colorOf(theme, color),
+  },
+  hidden: { color: theme.color.primary },
+}));
 
 export function Text({ font, size, color, hidden, style, ...rest }: TextProps) {
-  const styles = useStyles({ font, size, color });
+  const fontFamily = useFontFamily(font);
+  const styles = useStyles({ fontFamily, size, color });
   // Hidden text keeps its place but takes the surface colour, whatever the caller asked for.
   return <RNText {...rest} style={[styles.text, style, hidden && styles.hidden]} />;
 }

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { JerseyColors } from '../../teams';
 import { Text } from '../controls/Text';
-import { useTheme } from '../theme/ThemeProvider';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
 import { TintedPicture } from './TintedPicture';
+import { makeStyles } from '../theme/makeStyles';
 
 export type JerseyProps = Omit<ViewProps, 'style'> & {
   /** Side of the jersey square, in display points. */
@@ -23,28 +22,22 @@ export type JerseyProps = Omit<ViewProps, 'style'> & {
 
 const NUMBER_LIMIT = 100;
 
-const useStyles = (renderSize: number, colors: JerseyColors, textSize?: number) => {
-  const { theme } = useTheme();
-  const { neck, text } = colors;
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { alignItems: 'center', justifyContent: 'center' },
-        square: { width: renderSize, height: renderSize },
-        layer: { position: 'absolute', top: 0, left: 0, width: renderSize, height: renderSize },
-        // The number may run below the square; it must not be cut off there.
-        numberBox: { alignItems: 'center', overflow: 'visible' },
-        number: { color: text, marginTop: textSize ? 0 : renderSize / 3 },
-        tag: {
-          backgroundColor: neck,
-          borderRadius: theme.radius / 2,
-          paddingHorizontal: renderSize * 0.1,
-          paddingVertical: renderSize * 0.03,
-        },
-      }),
-    [theme, renderSize, textSize, neck, text],
-  );
-};
+type StyleInput = { renderSize: number; textSize?: number; neck: string; text: string };
+
+const useStyles = makeStyles((theme, _utils, { renderSize, textSize, neck, text }: StyleInput) => ({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  square: { width: renderSize, height: renderSize },
+  layer: { position: 'absolute', top: 0, left: 0, width: renderSize, height: renderSize },
+  // The number may run below the square; it must not be cut off there.
+  numberBox: { alignItems: 'center', overflow: 'visible' },
+  number: { color: text, marginTop: textSize ? 0 : renderSize / 3 },
+  tag: {
+    backgroundColor: neck,
+    borderRadius: theme.radius / 2,
+    paddingHorizontal: renderSize * 0.1,
+    paddingVertical: renderSize * 0.03,
+  },
+}));
 
 /** One shirt: three mask pictures painted in the team's colours, the number, the name tag. */
 export function Jersey({
@@ -57,7 +50,7 @@ export function Jersey({
   style,
   ...rest
 }: JerseyProps) {
-  const styles = useStyles(renderSize, colors, textSize);
+  const styles = useStyles({ renderSize, textSize, neck: colors.neck, text: colors.text });
   const showsNumber = typeof jerseyNumber === 'number' && jerseyNumber < NUMBER_LIMIT;
 
   return (

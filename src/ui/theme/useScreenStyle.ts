@@ -1,20 +1,15 @@
-import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useTheme } from './ThemeProvider';
-import { useUtils } from './UtilsProvider';
+import { makeStyles } from './makeStyles';
+
+const useStyles = makeStyles((theme, { insets }) => ({
+  screen: {
+    flex: 1,
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    backgroundColor: theme.color.primary,
+  },
+}));
 
 /** The ground of a full screen: the window filled, its content clear of the safe-area insets. */
-export function useScreenStyle(): ViewStyle {
-  const { theme } = useTheme();
-  const { insets } = useUtils();
-  return useMemo(
-    () => ({
-      flex: 1,
-      paddingTop: insets.top,
-      paddingBottom: insets.bottom,
-      backgroundColor: theme.color.primary,
-    }),
-    [theme, insets.top, insets.bottom],
-  );
-}
+export const useScreenStyle = (): ViewStyle => useStyles().screen;
