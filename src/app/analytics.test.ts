@@ -67,7 +67,9 @@ describe('senders', () => {
     ['formation 4-3-3', () => sendAnalyticsFormation('4-3-3'), [['formation_4_3_3']]],
     ['formation 4-4-2', () => sendAnalyticsFormation('4-4-2'), [['formation_4_4_2']]],
     ['formation 3-4-3', () => sendAnalyticsFormation('3-4-3'), [['formation_3_4_3']]],
-    ['another formation', () => sendAnalyticsFormation('5-3-2'), []],
+    ['formation 4-1-2-1-2', () => sendAnalyticsFormation('4-1-2-1-2'), [['formation_4_1_2_1_2']]],
+    ['formation 2-3-1', () => sendAnalyticsFormation('2-3-1'), [['formation_2_3_1']]],
+    ['another formation', () => sendAnalyticsFormation('5-3-3'), []],
     ['a formation that is not a text', () => sendAnalyticsFormation(undefined), []],
     [
       'the lineup ad shown',

@@ -1,11 +1,9 @@
-import type { Formation } from './types';
+import { ELEVEN_TABLES } from './elevenTables';
+import type { FormationCell } from './formationCell';
+import { SMALL_SIDED_TABLES } from './smallSidedTables';
+import { FORMATIONS, type Formation } from './types';
 
-/** The place of one slot on one axis: the axis is cut into `divisions` equal cells and the
- * slot's centre lies `index - 0.5` cells from the left (x) or top (y) edge. */
-export type FormationCell = {
-  x: readonly [divisions: number, index: number];
-  y: readonly [divisions: number, index: number];
-};
+export type { FormationCell } from './formationCell';
 
 export const DEFAULT_RENDER_SIZE = 50;
 export const DEFAULT_FORMATION: Formation = '4-2-3-1';
@@ -15,80 +13,22 @@ export const HEIGHT_MULTIPLIER = 0.75;
 /** Cap on the Android bench strip, as a share of the canvas height. */
 export const BENCH_MAX_HEIGHT_MULTIPLIER = 0.125;
 
-const cell = (
-  xDivisions: number,
-  xIndex: number,
-  yDivisions: number,
-  yIndex: number,
-): FormationCell => ({ x: [xDivisions, xIndex], y: [yDivisions, yIndex] });
-
-// Slot 0 is the goalkeeper and the team attacks toward the top. The outfield order differs
-// between formations on purpose: a formation reset keeps players by slot index, so the user
-// sees these orders and they must not be "tidied".
+// Slot 0 is the goalkeeper and the team attacks toward the top. Apart from the four original
+// tables, every table follows one rule: the goalkeeper, then the lines named by the formation
+// from the own goal forward, each line from the right touchline to the left, so a format change
+// that keeps slots by index keeps the back line's players at the back. The lines lie evenly
+// between the back line at 17 of 24 and the front line at 5 of 24, clear of both goal lines; a
+// line of n players cuts the width into n cells, and a front pair of strikers stands in the
+// middle half.
 const FORMATION_TABLES: Record<Formation, readonly FormationCell[]> = {
-  '4-2-3-1': [
-    cell(1, 1, 4, 3.9),
-    cell(4, 4, 4, 3),
-    cell(4, 3, 4, 3.3),
-    cell(4, 2, 4, 3.3),
-    cell(4, 1, 4, 3),
-    cell(4, 1.9, 4, 2.5),
-    cell(4, 3.1, 4, 2.5),
-    cell(3, 3, 4, 1.7),
-    cell(3, 2, 8, 3),
-    cell(3, 1, 4, 1.7),
-    cell(1, 1, 4, 1),
-  ],
-  '4-3-3': [
-    cell(1, 1, 4, 3.9),
-    cell(4, 4, 4, 3),
-    cell(4, 3, 4, 3.3),
-    cell(4, 2, 4, 3.3),
-    cell(4, 1, 4, 3),
-    cell(3, 1.2, 4, 2.2),
-    cell(3, 2, 4, 2.3),
-    cell(3, 2.8, 4, 2.2),
-    cell(3, 1, 4, 1.3),
-    cell(3, 2, 4, 1.1),
-    cell(3, 3, 4, 1.3),
-  ],
-  '4-4-2': [
-    cell(1, 1, 4, 3.9),
-    cell(4, 4, 4, 3.1),
-    cell(4, 3, 4, 3.3),
-    cell(4, 2, 4, 3.3),
-    cell(4, 1, 4, 3.1),
-    cell(4, 4, 4, 2.1),
-    cell(4, 3, 4, 2.3),
-    cell(4, 2, 4, 2.3),
-    cell(4, 1, 4, 2.1),
-    cell(4, 3, 4, 1.3),
-    cell(4, 2, 4, 1.3),
-  ],
-  '3-4-3': [
-    cell(1, 1, 4, 3.9),
-    cell(3, 2.9, 4, 3.3),
-    cell(3, 2, 4, 3.3),
-    cell(3, 1.1, 4, 3.3),
-    cell(4, 4, 4, 2.3),
-    cell(4, 3, 4, 2.3),
-    cell(4, 2, 4, 2.3),
-    cell(4, 1, 4, 2.3),
-    cell(3, 3, 4, 1.2),
-    cell(3, 2, 4, 1.1),
-    cell(3, 1, 4, 1.2),
-  ],
+  ...ELEVEN_TABLES,
+  ...SMALL_SIDED_TABLES,
 };
 
-/** Any name that is not one of the other three (imported links carry free text) falls back to
- * 4-3-3. */
+export const isFormation = (name: unknown): name is Formation =>
+  typeof name === 'string' && (FORMATIONS as readonly string[]).includes(name);
+
+/** Any name that is not one of ours (imported links carry free text) falls back to 4-3-3. */
 export function getFormationTable(formation?: string | null): readonly FormationCell[] {
-  switch (formation) {
-    case '4-2-3-1':
-    case '4-4-2':
-    case '3-4-3':
-      return FORMATION_TABLES[formation];
-    default:
-      return FORMATION_TABLES['4-3-3'];
-  }
+  return FORMATION_TABLES[isFormation(formation) ? formation : '4-3-3'];
 }

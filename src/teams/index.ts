@@ -4,7 +4,14 @@ export {
   DEFAULT_RENDER_SIZE,
   HEIGHT_MULTIPLIER,
   getFormationTable,
+  isFormation,
 } from './formations';
+export {
+  getDefaultFormation,
+  getDefaultRenderSize,
+  getFormat,
+  getFormatFormations,
+} from './formats';
 export type { FormationCell } from './formations';
 export {
   clampToPitch,
@@ -16,8 +23,9 @@ export {
   getPosition,
 } from './geometry';
 export type { Insets, LineupHeights, WindowMeasures } from './geometry';
-export { FORMATIONS, JERSEY_STYLES } from './types';
+export { FORMATIONS, FORMATIONS_BY_FORMAT, FORMATS, JERSEY_STYLES } from './types';
 export type {
+  Format,
   Formation,
   JerseyColors,
   JerseyStyle,

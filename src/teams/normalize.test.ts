@@ -24,7 +24,7 @@ describe('normalizeSpecs', () => {
     ['a fractional field', { field: 1.5 }, { field: DEFAULT_FIELD }],
     ['a field as text', { field: '1' }, { field: DEFAULT_FIELD }],
     ['an unknown jersey', { jersey: 'dots' }, { jersey: DEFAULT_JERSEY }],
-    ['an unknown formation', { formation: '5-4-1' }, { formation: '4-3-3' }],
+    ['an unknown formation', { formation: '5-4-2' }, { formation: '4-3-3' }],
     ['a size off the steps', { renderSize: 52 }, { renderSize: DEFAULT_RENDER_SIZE }],
     ['a size over the range', { renderSize: 70 }, { renderSize: DEFAULT_RENDER_SIZE }],
     [

@@ -5,8 +5,36 @@ export type JerseyColors = { back: string; front: string; neck: string; text: st
 export const JERSEY_STYLES = ['full', 'half', 'half-bottom', 'strip', 'strip-slim'] as const;
 export type JerseyStyle = (typeof JERSEY_STYLES)[number];
 
-export const FORMATIONS = ['4-2-3-1', '4-3-3', '4-4-2', '3-4-3'] as const;
-export type Formation = (typeof FORMATIONS)[number];
+/** Players on the field, goalkeeper included. */
+export const FORMATS = [5, 7, 8, 9, 11] as const;
+export type Format = (typeof FORMATS)[number];
+
+/** The formations of each format, the format's default first. A name lists its outfield lines
+ * from the own goal forward, so its numbers add up to the format less the goalkeeper. */
+export const FORMATIONS_BY_FORMAT = {
+  5: ['2-2', '1-2-1', '2-1-1'],
+  7: ['2-3-1', '3-2-1', '2-1-2-1', '3-1-2'],
+  8: ['3-3-1', '2-3-2', '3-2-2'],
+  9: ['3-3-2', '3-2-3', '2-4-2', '4-3-1'],
+  11: [
+    '4-2-3-1',
+    '4-3-3',
+    '4-4-2',
+    '3-4-3',
+    '3-5-2',
+    '5-3-2',
+    '4-1-4-1',
+    '4-5-1',
+    '4-1-2-1-2',
+    '5-4-1',
+  ],
+} as const satisfies Record<Format, readonly string[]>;
+
+export type Formation = (typeof FORMATIONS_BY_FORMAT)[Format][number];
+
+export const FORMATIONS: readonly Formation[] = FORMATS.flatMap(
+  (format) => FORMATIONS_BY_FORMAT[format],
+);
 
 export type TeamSpecs = {
   renderSize: number;
