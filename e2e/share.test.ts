@@ -27,7 +27,12 @@ before(async () => {
 
 after(async () => harness?.close());
 
-const SHARED: TeamSeed = { title: 'Sharks "United"', formation: '4-4-2', renderSize: 45 };
+// Quotes, an ampersand and the text of an entity must all come back as typed.
+const SHARED: TeamSeed = {
+  title: 'Sharks "United" & &quot;B&quot;',
+  formation: '4-4-2',
+  renderSize: 45,
+};
 const KIT: JerseyColors = { back: '#1E90FF', front: '#ffffff', neck: '#FF4500', text: '#000000' };
 const KEEPER: JerseyColors = {
   back: '#222222',
@@ -163,6 +168,18 @@ test('a team shared from "Share teams" opens in another browser and is added as 
   assert.equal(await viewer.getByRole('button', { name: en.create_team }).count(), 0);
   assert.deepEqual([...harness.pageErrors, ...other.pageErrors], []);
   await other.context.close();
+});
+
+test('a link to no shared team says so and leads back', async () => {
+  const { page, context, pageErrors } = await openLink(
+    `${harness.origin}/t/NoSuchTeam000001`,
+    en.link_no_team,
+  );
+  await page.getByRole('button', { name: en.ok, exact: true }).click();
+  await page.getByText(en.link_no_team).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: en.create_team }).waitFor({ state: 'detached' });
+  assert.deepEqual(pageErrors, []);
+  await context.close();
 });
 
 test('a stored team wrong in every way imports as a sound team without a crash', async () => {

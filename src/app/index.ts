@@ -110,6 +110,7 @@ export {
   createInnerRequestSaga,
   createRequestSaga,
   getErrorMessage,
+  getErrorStatus,
   objectToFormData,
 } from './request';
 export type { PendingRequest } from './request';

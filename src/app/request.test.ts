@@ -9,7 +9,13 @@ import type { AddressInfo } from 'node:net';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { createRequestSaga, getErrorMessage, objectToFormData, REQUEST_TIMEOUT } from './request';
+import {
+  createRequestSaga,
+  getErrorMessage,
+  getErrorStatus,
+  objectToFormData,
+  REQUEST_TIMEOUT,
+} from './request';
 import type { RequestRecord, ResponseEnvelope } from './requestTypes';
 
 let mockApiBase = '';
@@ -198,6 +204,7 @@ describe('failures and their message', () => {
     handler = reply(status, text);
     const failure = await failureOf(request({ url: 'team', body: { identifier: 'x' } }));
     expect(getErrorMessage(failure)).toBe(message);
+    expect(getErrorStatus(failure)).toBe(status);
   });
 
   it('fails without an answer when the server cannot be reached', async () => {
@@ -212,6 +219,7 @@ describe('failures and their message', () => {
     try {
       const failure = await failureOf(request({ url: 'ad/list' }));
       expect(getErrorMessage(failure)).toBe('');
+      expect(getErrorStatus(failure)).toBeUndefined();
     } finally {
       mockApiBase = base;
     }
@@ -222,6 +230,7 @@ describe('failures and their message', () => {
     const failure = await failureOf(request({ url: 'team' }, 100));
     expect(failure).toMatchObject({ code: 'ECONNABORTED' });
     expect(getErrorMessage(failure)).toBe('');
+    expect(getErrorStatus(failure)).toBeUndefined();
   });
 
   it('waits 30000 ms by default and names the XSRF cookie and header a browser sends', async () => {

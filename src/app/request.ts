@@ -11,6 +11,7 @@ import type {
   ResponseEnvelope,
 } from './requestTypes';
 import { httpClient, REQUEST_TIMEOUT } from '../platform/httpClient';
+import { isRecord } from '../platform/outsideValues';
 import { URL_API } from './settings';
 
 export { REQUEST_TIMEOUT };
@@ -58,17 +59,19 @@ export function* createRequestSaga<T = unknown>(request: RequestRecord, options?
   return reply;
 }
 
-function answerText(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
-  const { response } = failure;
-  return typeof response === 'object' && response !== null && 'data' in response
-    ? response.data
-    : undefined;
+/** The answer a failed call received, when one came. */
+const answerOf = (failure: unknown): Record<string, unknown> | undefined =>
+  isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+
+/** The status of the answer a failed call received; nothing when no answer came. */
+export function getErrorStatus(failure: unknown): number | undefined {
+  const status = answerOf(failure)?.status;
+  return typeof status === 'number' ? status : undefined;
 }
 
 export function getErrorMessage(failure: unknown): string {
   try {
-    const text = answerText(failure);
+    const text = answerOf(failure)?.data;
     if (typeof text !== 'string' || !text.startsWith('{')) return '';
     const reply: unknown = JSON.parse(text);
     if (typeof reply !== 'object' || reply === null || !('message' in reply)) return '';

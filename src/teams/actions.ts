@@ -3,7 +3,8 @@ import type { Player, Point, PositionSlot, Team, TeamSpecs } from './types';
 
 export type LinkCallbacks<D> = {
   onSuccess: (message?: string, data?: D) => void;
-  onError: (message: string) => void;
+  /** `status`: of the server's answer; none when no answer came (no network, no answer in time). */
+  onError: (message: string, status?: number) => void;
 };
 
 export type ShareLinkParams = { title: string; players: string; specs: string };

@@ -124,5 +124,6 @@ export {
   normalizeStoredTeams,
 } from './normalize';
 export type { StoredTeams } from './normalize';
+export { fromLinkText, toLinkText } from './linkTexts';
 export { TEAMS_RECORD, createTeamRecords, teamRecordKey } from './teamRecords';
 export type { TeamRecordsOptions } from './teamRecords';

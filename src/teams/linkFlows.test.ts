@@ -81,17 +81,17 @@ describe('team link workers', () => {
     [
       'the server message of a refused request',
       answer({ message: 'Team not found' }, 404),
-      'Team not found',
+      ['Team not found', 404],
     ],
-    ['an empty message for a reply that is not JSON', answer('<html>', 502), ''],
-  ])('pass onError %s', async (_case, route, message) => {
+    ['an empty message for a reply that is not JSON', answer('<html>', 502), ['', 502]],
+  ])('pass onError %s and the status', async (_case, route, args) => {
     server.route('/api/team?identifier=gone', route);
     const { store, calls, onSuccess, onError, done } = await startLink();
 
     store.dispatch(actions.getTeamLink({ params: { identifier: 'gone' }, onSuccess, onError }));
     await until(done);
 
-    expect(calls).toEqual([{ callback: 'onError', args: [message], loading: true }]);
+    expect(calls).toEqual([{ callback: 'onError', args, loading: true }]);
   });
 
   it('hand a failure of onSuccess to onError', async () => {
@@ -104,7 +104,7 @@ describe('team link workers', () => {
     store.dispatch(actions.getTeamLink({ params: { identifier: 'abc' }, onSuccess, onError }));
     await until(done);
 
-    expect(calls).toEqual([{ callback: 'onError', args: [''], loading: true }]);
+    expect(calls).toEqual([{ callback: 'onError', args: ['', undefined], loading: true }]);
   });
 
   describe.each(LINKS)('%s with params that are not a record', (_name, creator) => {
@@ -116,7 +116,7 @@ describe('team link workers', () => {
         store.dispatch(creator({ params, onSuccess, onError } as never));
         await until(done);
 
-        expect(calls).toEqual([{ callback: 'onError', args: [''], loading: true }]);
+        expect(calls).toEqual([{ callback: 'onError', args: ['', undefined], loading: true }]);
         expect(requests).toEqual([]);
         expect(rootTask.isRunning()).toBe(true);
         expect(crashReports.recordError).not.toHaveBeenCalled();

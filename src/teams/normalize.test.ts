@@ -96,15 +96,18 @@ describe('normalizePlayers', () => {
   });
 
   it('gives a repeated id a new one', () => {
-    expect(normalizePlayers([{ id: 'a' }, { id: 'a' }])?.map((player) => player.id)).toEqual([
+    expect(normalizePlayers([{ id: 'a' }, { id: 'a' }]).map((player) => player.id)).toEqual([
       'a',
       'new-1',
     ]);
   });
 
-  it('reads a non-list as an empty roster and an over-long list as none', () => {
+  it('reads a non-list as an empty roster and keeps the first 100 of a longer list', () => {
     expect(normalizePlayers({ 0: { id: 'a' } })).toEqual([]);
     expect(normalizePlayers(Array.from({ length: PLAYERS_MAX }, () => ({})))).toHaveLength(100);
-    expect(normalizePlayers(Array.from({ length: PLAYERS_MAX + 1 }, () => ({})))).toBeNull();
+    const long = Array.from({ length: PLAYERS_MAX + 1 }, (_, i) => ({ id: `p${i}` }));
+    expect(normalizePlayers(long).map((player) => player.id)).toEqual(
+      long.slice(0, PLAYERS_MAX).map((player) => player.id),
+    );
   });
 });

@@ -102,14 +102,11 @@ const normalizeRoster = (entries: unknown[], teamId?: string): Player[] => {
 };
 
 /**
- * The roster from anything: a list of at most `PLAYERS_MAX` entries, each made a player, ids
- * unique within it. A non-list is an empty roster; a longer list is no roster at all (null).
+ * The roster from anything: the first `PLAYERS_MAX` entries of a list, each made a player, ids
+ * unique within it. A non-list is an empty roster.
  */
-export const normalizePlayers = (value: unknown): Player[] | null => {
-  if (!Array.isArray(value)) return [];
-  if (value.length > PLAYERS_MAX) return null;
-  return normalizeRoster(value);
-};
+export const normalizePlayers = (value: unknown): Player[] =>
+  Array.isArray(value) ? normalizeRoster(value.slice(0, PLAYERS_MAX)) : [];
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -4,6 +4,7 @@ import {
   createRequestSaga,
   getActiveTeamIdSelector,
   getErrorMessage,
+  getErrorStatus,
   objectToFormData,
   sendAnalytics,
   sendAnalyticsFormation,
@@ -162,7 +163,7 @@ function* teamLinkSaga<D>(
       yield call(callback(onSuccess), reply.message, reply.data);
     } catch (error) {
       const message: string = yield call(getErrorMessage, error);
-      yield call(callback(onError), message);
+      yield call(callback(onError), message, getErrorStatus(error));
     }
   } catch {
     // A missing or failing error callback ends the worker; the loading flag is still cleared.

@@ -99,6 +99,8 @@ export type { ViewShotProps } from './controls/ViewShot';
 export type { AlertButton, AlertOptions, AlertService, AlertState } from './alerts/types';
 export { alertContext, useAlert } from './alerts/alertContext';
 export { AlertProvider } from './alerts/AlertProvider';
+export { requestErrorText } from './alerts/requestErrorText';
+export type { KnownFailures, RequestFailure } from './alerts/requestErrorText';
 export type { AdPlacement } from './ads/placements';
 export { getAdHeight, getAdHeightFromSize, getAdTypeFromScreen } from './ads/adSizes';
 export { AdView } from './ads/AdView';

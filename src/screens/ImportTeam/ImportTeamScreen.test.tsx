@@ -16,6 +16,7 @@ import {
   DEFAULT_RENDER_SIZE,
   getDefaultPositions,
   saveTeam,
+  toLinkText,
   type Team,
   type TeamSpecs,
 } from '../../teams';
@@ -195,14 +196,67 @@ describe('ImportTeamScreen', () => {
     expect(store.getState().app.drawer_visible).toBe(false);
   });
 
-  it('shows the server error and leaves the screen once it is dismissed', async () => {
-    const { currentRoute } = openImport({ message: 'Team not found' }, 404);
+  it.each([
+    ['an unknown link', 404, { message: 'Team not found' }, en.link_no_team],
+    ['a cut identifier', 400, { message: 'Invalid team identifier' }, en.link_incomplete],
+    ['too many requests', 429, { message: 'Too many requests' }, en.error_too_many_requests],
+    ['another server message', 500, { message: 'Internal server error' }, 'Internal server error'],
+    ['a reply with no message', 502, '<html>Bad gateway</html>', en.error_no_connection],
+  ])(
+    'tells of %s and leaves the screen once it is dismissed',
+    async (_case, status, body, text) => {
+      const { currentRoute } = openImport(body, status);
 
-    expect(await screen.findByText('Team not found')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: en.ok }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: en.ok }));
 
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(store.getState().teams.list).toEqual([]);
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      expect(store.getState().teams.list).toEqual([]);
+    },
+  );
+
+  it('asks to check the connection when no answer comes at all', async () => {
+    served += 1;
+    server.route(`/api/team?identifier=cut${served}`, (request) => request.socket.destroy());
+    renderStackScreen('ImportTeam', ImportTeamScreen, store, { identifier: `cut${served}` });
+
+    expect(await screen.findByText(en.error_no_connection)).toBeTruthy();
+  });
+
+  it('imports the first 100 players of a larger team and says so', async () => {
+    const roster = Array.from({ length: 130 }, (_, i) => ({ id: `p${i}`, name: `P${i}` }));
+    openImport(texts(SPECS, roster));
+
+    expect(await screen.findByText(en.import_players_cut)).toBeTruthy();
+    const created = await createImported();
+    expect(created.players.map((player) => player.id)).toEqual(
+      roster.slice(0, 100).map((player) => player.id),
+    );
+  });
+});
+
+describe('link texts', () => {
+  // Texts that the old rule, every `&quot;` read as a quote, could not give back.
+  const TRICKY = { ...SPECS, title: 'A &quot;B&quot; & "C"' };
+  const TRICKY_PLAYERS = [{ id: 'p-1', team_id: 't', name: '&amp; &quot;x&quot;' }];
+
+  it.each([
+    ['as sent', (text: string) => text],
+    ['with its quotes written as "&quot;"', (text: string) => text.replace(/"/g, '&quot;')],
+  ])('give back a shared team %s, whatever its texts hold', async (_case, server) => {
+    openImport({ specs: server(toLinkText(TRICKY)), players: server(toLinkText(TRICKY_PLAYERS)) });
+
+    const created = await createImported();
+    expect(created.specs).toEqual(TRICKY);
+    expect(created.players).toEqual(TRICKY_PLAYERS);
+  });
+
+  it('read a link shared before ampersands were escaped as it was sent', async () => {
+    openImport(texts(TRICKY, TRICKY_PLAYERS));
+
+    const created = await createImported();
+    expect(created.specs.title).toBe(TRICKY.title);
+    expect(created.players).toEqual(TRICKY_PLAYERS);
   });
 });
 
@@ -213,7 +267,6 @@ const NOT_A_TEAM: [string, unknown][] = [
   ['specs that are not JSON', { specs: '{"title": "Reds"', players: '[]' }],
   ['players that are not JSON', { specs: '{}', players: '[{]' }],
   ['specs that are not a text', { specs: { title: 'Reds' }, players: '[]' }],
-  ['a roster over 100 players', texts(SPECS, hundredAndOne)],
   ['data that is not an object', 'Reds'],
   ['no data at all', undefined],
 ];
@@ -308,14 +361,15 @@ const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
 ];
 
 describe('a hostile or broken link', () => {
-  it.each(NOT_A_TEAM)('with %s shows the empty screen', async (_case, data) => {
-    openImport(data);
+  it.each(NOT_A_TEAM)('with %s says it holds no team and leaves', async (_case, data) => {
+    const { currentRoute } = openImport(data);
 
-    await waitFor(() => expect(store.getState().app.loading).toBe(false));
-    expect(screen.getByText(en.no_players)).toBeTruthy();
-    expect(screen.getByRole('header', { name: '' })).toBeTruthy();
+    expect(await screen.findByText(en.link_no_team)).toBeTruthy();
     expect(isEnabled()).toBe(false);
     expect(previewShirts().map((shirt) => shirt.props.colors)).toEqual([DEFAULT_COLORS]);
+    fireEvent.press(screen.getByRole('button', { name: en.ok }));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(store.getState().teams.list).toEqual([]);
   });
 
   it.each(HOSTILE)('with %s imports a sound team', async (_case, specs, players, kept, roster) => {

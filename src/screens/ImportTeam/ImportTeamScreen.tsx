@@ -18,6 +18,7 @@ import {
   Empty,
   Jersey,
   makeStyles,
+  requestErrorText,
   ScreenHeader,
   SHIRT_SIZES,
   Text,
@@ -26,12 +27,21 @@ import {
   useTranslation,
   useUtils,
   withLoader,
+  type KnownFailures,
+  type RequestFailure,
 } from '../../ui';
-import { readSharedTeam, toDownloadedTeam, type SharedTeam } from './downloadedTeam';
+import { readSharedTeam, toDownloadedTeam, type SharedReply } from './downloadedTeam';
 import { ImportPreview } from './ImportPreview';
 
-// What the server answered: a team (none when the reply holds none) or an error message.
-type Reply = { team?: SharedTeam } | { error: string };
+// What the server answered: a readable team, or why there is none to show.
+type Reply = { shared: SharedReply } | { failure: RequestFailure | 'no_team' };
+
+// The download failures the server names in English, shown in the user's language.
+const DOWNLOAD_FAILURES: KnownFailures = {
+  400: 'link_incomplete',
+  404: 'link_no_team',
+  429: 'error_too_many_requests',
+};
 
 const useStyles = makeStyles((_theme, { space, getSpace }) => ({
   list: { flex: 1 },
@@ -42,6 +52,7 @@ const useStyles = makeStyles((_theme, { space, getSpace }) => ({
     paddingVertical: getSpace('s'),
   },
   name: { flex: 1, textAlign: 'center' },
+  notice: { textAlign: 'center', paddingHorizontal: space, paddingBottom: space },
   create: { margin: space },
 }));
 
@@ -60,23 +71,28 @@ function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
     dispatch(
       getTeamLink({
         params: { identifier },
-        onSuccess: (_message, data) => setReply({ team: readSharedTeam(data) }),
-        onError: (message) => setReply({ error: message }),
+        onSuccess: (_message, data) => {
+          const shared = readSharedTeam(data);
+          setReply(shared ? { shared } : { failure: 'no_team' });
+        },
+        onError: (message, status) => setReply({ failure: { message, status } }),
       }),
     );
   }, [dispatch, identifier]);
 
-  const shared = reply && 'team' in reply ? reply.team : undefined;
+  const shared = reply && 'shared' in reply ? reply.shared : undefined;
   const team = useMemo(
-    () => shared && toDownloadedTeam(shared, { width, height, insets }),
+    () => shared && toDownloadedTeam(shared.team, { width, height, insets }),
     [shared, width, height, insets],
   );
 
   useEffect(() => {
-    if (!reply || !('error' in reply)) return;
+    if (!reply || !('failure' in reply)) return;
+    const { failure } = reply;
     show({
       type: 'error',
-      title: reply.error,
+      title:
+        failure === 'no_team' ? t('link_no_team') : requestErrorText(t, failure, DOWNLOAD_FAILURES),
       buttons: [{ title: t('ok') }],
       onDismiss: () => navigation.goBack(),
     });
@@ -114,7 +130,16 @@ function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
         style={styles.list}
         data={team?.players ?? []}
         keyExtractor={(player) => player.id}
-        ListHeaderComponent={<ImportPreview team={team} />}
+        ListHeaderComponent={
+          <>
+            <ImportPreview team={team} />
+            {shared?.playersCut && (
+              <Text color="semi" style={styles.notice}>
+                {t('import_players_cut')}
+              </Text>
+            )}
+          </>
+        }
         ListEmptyComponent={<Empty text={t('no_players')} />}
         renderItem={renderPlayer}
       />

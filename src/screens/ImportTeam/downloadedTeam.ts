@@ -1,8 +1,10 @@
 import { isRecord } from '../../platform/outsideValues';
 import {
+  fromLinkText,
   getDefaultPositions,
   normalizePlayers,
   normalizeSpecs,
+  PLAYERS_MAX,
   type Player,
   type PositionSlot,
   type TeamSpecs,
@@ -11,31 +13,27 @@ import {
 
 export type DownloadedTeam = { specs: TeamSpecs; positions: PositionSlot[]; players: Player[] };
 
-// The server may hand the texts back with their quotes escaped; no other entity is decoded.
-const QUOTE_ENTITY = /&quot;/g;
-
 /** The JSON value of a reply text, `missing` standing in for an absent one; undefined when unreadable. */
 function parseText(text: unknown, missing: string): { value: unknown } | undefined {
   const source = text ?? missing;
-  if (typeof source !== 'string') return undefined;
-  try {
-    return { value: JSON.parse(source.replace(QUOTE_ENTITY, '"')) };
-  } catch {
-    return undefined;
-  }
+  return typeof source === 'string' ? fromLinkText(source) : undefined;
 }
 
 export type SharedTeam = Omit<DownloadedTeam, 'positions'>;
 
+/** A readable reply: its team, and whether the roster was cut to the players a team may have. */
+export type SharedReply = { team: SharedTeam; playersCut: boolean };
+
 /** The team a download reply describes, made safe to show and to keep; nothing when it holds none. */
-export function readSharedTeam(data: unknown): SharedTeam | undefined {
+export function readSharedTeam(data: unknown): SharedReply | undefined {
   if (!isRecord(data)) return undefined;
   const specs = parseText(data.specs, '{}');
   const players = parseText(data.players, '[]');
   if (!specs || !players) return undefined;
-  const roster = normalizePlayers(players.value);
-  if (roster === null) return undefined;
-  return { specs: normalizeSpecs(specs.value), players: roster };
+  return {
+    team: { specs: normalizeSpecs(specs.value), players: normalizePlayers(players.value) },
+    playersCut: Array.isArray(players.value) && players.value.length > PLAYERS_MAX,
+  };
 }
 
 /** The shared team with empty slots at its formation's default points on this window. */

@@ -38,7 +38,7 @@ const BLUES = makeTeam({
 });
 const REDS = makeTeam({
   id: 'reds',
-  specs: { ...makeTeam().specs, title: 'Reds "1905"', gk_colors: KEEPER },
+  specs: { ...makeTeam().specs, title: 'Reds "1905" & co', gk_colors: KEEPER },
   players: [
     makePlayer({ id: 'p-1', name: 'Ada', number: 1 }),
     { id: 'p-2', team_id: 'reds', name: 'Bo' },
@@ -104,7 +104,7 @@ describe('ShareTeamsScreen', () => {
     expect(screen.getByText(en.share_teams_description)).toBeTruthy();
     const rows = screen.getAllByRole('button', { name: /Reds|Blues/ });
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).getByText('Reds "1905"')).toBeTruthy();
+    expect(within(rows[0]).getByText('Reds "1905" & co')).toBeTruthy();
 
     const reds = shirts(/Reds/);
     expect(reds.map((shirt) => [shirt.props.jerseyNumber, shirt.props.colors])).toEqual([
@@ -129,10 +129,12 @@ describe('ShareTeamsScreen', () => {
 
     expect(await screen.findByText(en.link_copied)).toBeTruthy();
     expect(screen.getByText(LINK)).toBeTruthy();
-    expect(open).toHaveBeenCalledWith({ title: 'Reds "1905" #zentola', url: LINK });
+    expect(open).toHaveBeenCalledWith({ title: 'Reds "1905" & co #zentola', url: LINK });
     expect(uploads).toHaveLength(1);
     const form = uploads[0];
-    expect(form.get('title')).toBe('Reds "1905"');
+    expect(form.get('title')).toBe('Reds "1905" & co');
+    // A server that writes quotes as "&quot;" cannot be misread: no "&" stands in the texts.
+    expect(String(form.get('specs'))).not.toContain('&');
     expect(JSON.parse(String(form.get('players')))).toEqual(REDS.players);
     expect(String(form.get('players'))).not.toContain('number":null');
     expect(JSON.parse(String(form.get('specs')))).toEqual(REDS.specs);
@@ -140,27 +142,44 @@ describe('ShareTeamsScreen', () => {
   });
 
   it('shares a team without a keeper kit or players with "[]" and no gk_colors', async () => {
-    answerUpload(201, { message: 'OK' });
+    answerUpload(201, { message: 'OK', data: LINK });
     const open = jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
     renderStackScreen('ShareTeams', ShareTeamsScreen, store);
 
     fireEvent.press(row(/Blues/));
 
-    await waitFor(() => expect(open).toHaveBeenCalledWith({ title: 'Blues #zentola', url: '' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith({ title: 'Blues #zentola', url: LINK }));
     expect(uploads[0].get('players')).toBe('[]');
     expect(JSON.parse(String(uploads[0].get('specs')))).not.toHaveProperty('gk_colors');
     expect(screen.queryByText(en.link_copied)).toBeNull();
   });
 
   it.each([
+    ['no link', { message: 'OK' }],
+    ['an empty link', { message: 'OK', data: '' }],
+  ])('says sharing failed when the reply holds %s, sharing nothing', async (_case, body) => {
+    answerUpload(201, body);
+    const open = jest.spyOn(shareSheet, 'open');
+    renderStackScreen('ShareTeams', ShareTeamsScreen, store);
+
+    fireEvent.press(row(/Blues/));
+
+    expect(await screen.findByText(en.share_no_link)).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.queryByText(en.link_copied)).toBeNull();
+  });
+
+  it.each([
+    ['too many uploads', 429, { message: 'Too many requests' }, en.error_too_many_requests],
+    ['a team too large', 413, { message: 'Field players is too large' }, en.error_too_large],
     [
-      'the server message',
-      429,
-      { message: 'Too many uploads, try again in a minute' },
-      'Too many uploads, try again in a minute',
+      'another server message',
+      400,
+      { message: 'Field specs is missing' },
+      'Field specs is missing',
     ],
-    ['an empty title when the reply has no message', 500, 'Bad gateway', ''],
-  ])('shows an upload failure with %s and shares nothing', async (_case, status, body, title) => {
+    ['a reply with no message', 502, 'Bad gateway', en.error_no_connection],
+  ])('tells of %s and shares nothing', async (_case, status, body, text) => {
     answerUpload(status, body);
     const open = jest.spyOn(shareSheet, 'open');
     const { store: used } = renderStackScreen('ShareTeams', ShareTeamsScreen, store);
@@ -168,11 +187,10 @@ describe('ShareTeamsScreen', () => {
 
     fireEvent.press(row(/Reds/));
 
-    const ok = await screen.findByRole('button', { name: en.ok });
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
     expect(used.getState().teams).toBe(teamsBefore);
-    fireEvent.press(ok);
+    fireEvent.press(screen.getByRole('button', { name: en.ok }));
     expect(row(/Reds/)).toBeTruthy();
   });
 

@@ -42,6 +42,14 @@ export const es: Translations = {
     '¡Puedes compartir tus equipos, con sus jugadores y la configuración del equipo, con tus amigos!',
   link_copied: 'Enlace copiado, pégalo para compartirlo',
   share_link_failed: 'Aquí no se puede compartir. Copia el enlace:',
+  error_no_connection:
+    'No se pudo conectar con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+  error_too_many_requests: 'Demasiadas solicitudes. Espera un minuto e inténtalo de nuevo.',
+  error_too_large: 'Este equipo es demasiado grande para compartirlo.',
+  link_no_team: 'Este enlace no contiene ningún equipo. Pide el enlace de nuevo.',
+  link_incomplete: 'Este enlace de equipo no está completo. Comprueba que se copió entero.',
+  share_no_link: 'No se pudo compartir: no llegó ningún enlace. Inténtalo de nuevo.',
+  import_players_cut: 'Este equipo tiene más de 100 jugadores. Solo se importan los 100 primeros.',
   screen_unavailable:
     'No se pudo abrir esta pantalla. Comprueba la conexión y vuelve a intentarlo.',
   try_again: 'Reintentar',
