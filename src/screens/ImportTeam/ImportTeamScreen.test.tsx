@@ -300,7 +300,7 @@ const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
     [],
   ],
   ['keeper colours with one invalid', { gk_colors: { ...KEEPER, text: 'white' } }, [], {}, []],
-  ['an unknown formation', { formation: '5-4-1' }, [], {}, []],
+  ['an unknown formation', { formation: '9-9-9' }, [], {}, []],
   ['a size off the slider steps', { renderSize: 37 }, [], {}, []],
   ['a size over the slider range', { renderSize: 70 }, [], {}, []],
   ['unknown fields', { positions: [1], __proto__: { evil: 1 }, script: '<b>' }, [], {}, []],
