@@ -269,6 +269,33 @@ describe('restoring damaged teams', () => {
         expect(t.positions[10]).toEqual({ id: 'p-ada', position: expect.any(Object) });
       },
     ],
+    [
+      'more slots than its formation has, players on the cut ones',
+      {
+        specs: { ...specs, formation: '2-3-1' },
+        positions: good.positions.map((slot, i) => {
+          const ids: Record<number, string> = { 2: 'p-ada', 7: 'p-ada', 8: 'p-bo', 9: 'p-cy' };
+          return i in ids ? { ...slot, id: ids[i] } : i === 10 ? { ...slot, id: 'p-gone' } : slot;
+        }),
+        subs: ['p-cy'],
+      },
+      (t) => {
+        expect(t.specs.formation).toBe('2-3-1');
+        expect(t.positions).toEqual(
+          good.positions.slice(0, 7).map((slot, i) => (i === 2 ? { ...slot, id: 'p-ada' } : slot)),
+        );
+        expect(t.subs).toEqual(['p-cy', 'p-bo']);
+      },
+    ],
+    [
+      'fewer slots than its formation has',
+      { positions: good.positions.slice(0, 4) },
+      (t) => {
+        expect(t.positions.slice(0, 4)).toEqual(good.positions.slice(0, 4));
+        expect(t.positions).toHaveLength(11);
+        expect(t.positions[10].position).toEqual({ x: expect.closeTo(308.33, 2), y: 95 });
+      },
+    ],
     ['players as text', { players: 'Ada, Bo' }, (t) => expect(t.players).toEqual([])],
     ['no subs', { subs: undefined }, (t) => expect(t.subs).toEqual([])],
     [

@@ -28,6 +28,16 @@ describe('normalizeSpecs', () => {
     ['a size off the steps', { renderSize: 52 }, { renderSize: DEFAULT_RENDER_SIZE }],
     ['a size over the range', { renderSize: 70 }, { renderSize: DEFAULT_RENDER_SIZE }],
     [
+      'a seven-a-side size off the steps',
+      { formation: '2-3-1', renderSize: 52 },
+      { formation: '2-3-1', renderSize: 60 },
+    ],
+    [
+      'a missing five-a-side size',
+      { formation: '1-2-1', renderSize: undefined },
+      { formation: '1-2-1', renderSize: 65 },
+    ],
+    [
       'one bad colour',
       { colors: { ...valid.colors, front: 'red' } },
       { colors: { ...valid.colors, front: DEFAULT_COLORS.front } },

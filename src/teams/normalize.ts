@@ -9,7 +9,8 @@ import {
   RENDER_SIZE_STEP,
   TITLE_MAX_LENGTH,
 } from './constants';
-import { DEFAULT_RENDER_SIZE } from './formations';
+import { getDefaultRenderSize, getFormat } from './formats';
+import { benchLeavers } from './benchLeavers';
 import { getDefaultPositions, type WindowMeasures } from './geometry';
 import {
   FORMATIONS,
@@ -68,12 +69,16 @@ const normalizeGkColors = (value: unknown): JerseyColors | undefined => {
 export const normalizeSpecs = (value: unknown): TeamSpecs => {
   const source = isRecord(value) ? value : {};
   const { title, field, jersey, formation, renderSize } = source;
+  const ownFormation = isOneOf(FORMATIONS, formation) ? formation : FALLBACK_FORMATION;
   const specs: TeamSpecs = {
-    renderSize: isRenderSize(renderSize) ? renderSize : DEFAULT_RENDER_SIZE,
+    // Without a size of its own a team gets the one its format starts with.
+    renderSize: isRenderSize(renderSize)
+      ? renderSize
+      : getDefaultRenderSize(getFormat(ownFormation)),
     colors: normalizeColors(source.colors),
     jersey: isOneOf(JERSEY_STYLES, jersey) ? jersey : DEFAULT_JERSEY,
     field: isWholeIn(field, 0, 4) ? field : DEFAULT_FIELD,
-    formation: isOneOf(FORMATIONS, formation) ? formation : FALLBACK_FORMATION,
+    formation: ownFormation,
     title: typeof title === 'string' && title.length <= TITLE_MAX_LENGTH ? title : '',
   };
   const gkColors = normalizeGkColors(source.gk_colors);
@@ -113,19 +118,17 @@ const isCoordinate = (value: unknown): value is number =>
 
 /** One slot per formation slot: a stored point and player id where they are sound. */
 const normalizePositions = (
-  value: unknown,
+  stored: unknown[],
   specs: TeamSpecs,
   window: WindowMeasures,
-): PositionSlot[] => {
-  const stored = Array.isArray(value) ? value : [];
-  return getDefaultPositions(specs.formation, specs.renderSize, null, window).map((slot, i) => {
+): PositionSlot[] =>
+  getDefaultPositions(specs.formation, specs.renderSize, null, window).map((slot, i) => {
     const source = isRecord(stored[i]) ? stored[i] : {};
     const point = isRecord(source.position) ? source.position : {};
     const position =
       isCoordinate(point.x) && isCoordinate(point.y) ? { x: point.x, y: point.y } : slot.position;
     return typeof source.id === 'string' ? { id: source.id, position } : { position };
   });
-};
 
 /**
  * A team saved on this device, from anything that is a record (null for anything else). Every
@@ -142,14 +145,20 @@ export const normalizeStoredTeam = (
   const id = typeof value.id === 'string' && !takenIds.has(value.id) ? value.id : randomId.newId();
   takenIds.add(id);
   const specs = normalizeSpecs(value.specs);
+  const stored = Array.isArray(value.positions) ? value.positions : [];
+  const positions = normalizePositions(stored, specs, window);
+  const players = normalizeRoster(Array.isArray(value.players) ? value.players : [], id);
+  const subs = Array.isArray(value.subs)
+    ? value.subs.filter((sub): sub is string => typeof sub === 'string')
+    : [];
+  // Slots beyond the formation's are cut; their players go to the bench.
+  const before = stored.map((slot) => (isRecord(slot) ? slot.id : undefined));
   return {
     id,
     specs,
-    positions: normalizePositions(value.positions, specs, window),
-    subs: Array.isArray(value.subs)
-      ? value.subs.filter((sub): sub is string => typeof sub === 'string')
-      : [],
-    players: normalizeRoster(Array.isArray(value.players) ? value.players : [], id),
+    positions,
+    subs: benchLeavers(before, positions, subs, players),
+    players,
     lock_positions: value.lock_positions === true,
     lock_players: value.lock_players === true,
   };

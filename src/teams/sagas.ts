@@ -20,6 +20,7 @@ import {
 import { randomId } from '../platform/randomId';
 import type { Action } from '../state';
 import * as actions from './actions';
+import { benchLeavers } from './benchLeavers';
 import { isRecord } from '../platform/outsideValues';
 import { getTeamsSelector } from './selectors';
 import type { Team } from './types';
@@ -53,7 +54,10 @@ export function* setTeamSaga({ payload }: ReturnType<typeof actions.setTeam>) {
     const teams: Team[] = yield select(getTeamsSelector);
     const team = teams.find((item) => item.id === payload.id);
     if (team) {
-      yield put(actions.saveTeam({ ...team, specs: payload.specs, positions: payload.positions }));
+      const { specs, positions } = payload;
+      const before = team.positions.map((slot) => slot.id);
+      const subs = benchLeavers(before, positions, team.subs, team.players);
+      yield put(actions.saveTeam({ ...team, specs, positions, subs }));
       sendAnalytics('TEAM_UPDATED');
     }
     activeId = payload.id;

@@ -94,6 +94,34 @@ describe('creating and updating teams', () => {
     expect(events()).toContain('team_updated');
   });
 
+  it('benches the players of the slots a smaller format drops, and loses nobody going back', async () => {
+    const { store, teams, createTeam } = await makeStore();
+    const team = createTeam();
+    ['A', 'B', 'C', 'D', 'E'].forEach((name) => store.dispatch(actions.setPlayer({ name })));
+    const [a, b, c, d, e] = teams()[0].players.map((player) => player.id);
+    // a stands on a kept slot and on a dropped one; d is benched already; e stays on the bench.
+    [a, b, c, d, a, 'removed'].forEach((player_id, i) =>
+      store.dispatch(actions.setPlayerToPosition({ index: 5 + i, player_id })),
+    );
+    store.dispatch(actions.setPlayerToBench({ player_id: e }));
+    store.dispatch(actions.setPlayerToBench({ player_id: d }));
+    const ids = teams()[0].positions.map((slot) => slot.id);
+    const seven = ids.slice(0, 7).map((id, i) => ({ ...(id ? { id } : null), ...slots(7)[i] }));
+
+    store.dispatch(
+      actions.setTeam({ id: team.id, specs: makeSpecs({ formation: '2-3-1' }), positions: seven }),
+    );
+    await jest.advanceTimersByTimeAsync(50);
+    expect(teams()[0].positions.map((slot) => slot.id)).toEqual(ids.slice(0, 7));
+    expect(teams()[0].subs).toEqual([e, d, c]);
+
+    const eleven = [...teams()[0].positions, ...slots(11).slice(7)];
+    store.dispatch(actions.setTeam({ id: team.id, specs: makeSpecs(), positions: eleven }));
+    await jest.advanceTimersByTimeAsync(50);
+    expect(teams()[0].subs).toEqual([e, d, c]);
+    expect(teams()[0].players).toHaveLength(5);
+  });
+
   it('stores only the second of two updates sent within 50 ms', async () => {
     const { store, teams, activeId, createTeam } = await makeStore();
     const team = createTeam();
