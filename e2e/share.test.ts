@@ -146,10 +146,12 @@ test('a team shared from "Share teams" opens in another browser and is added as 
       .map((colour) => colour.toLowerCase())
       .sort(),
   );
-  assert.equal(new URL(viewer.url()).pathname, '/');
+  // The address follows the screen: the import's own, then the lineup's once it is done.
+  assert.equal(viewer.url(), link);
 
   await viewer.getByRole('button', { name: en.create_team }).click();
   await waitForLineup(viewer);
+  await viewer.waitForURL(`${origin}/`);
   await viewer.getByTestId('lineup-capture').getByText(SHARED.title, { exact: true }).waitFor();
   // The new device had no team, so its drawer was out; the imported team shows in the open.
   await viewer.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);

@@ -6,7 +6,13 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-type Target = { source: string; output: string; densities: readonly number[] };
+type Target = {
+  source: string;
+  output: string;
+  densities: readonly number[];
+  /** A square side in pixels to draw the picture at, instead of its own width and height. */
+  size?: number;
+};
 
 const ROOT = path.resolve(__dirname, '..');
 const SOURCES = path.join(ROOT, 'scripts', 'assets');
@@ -27,6 +33,15 @@ const icon = (name: string): Target => ({
   source: `${name}.svg`,
   output: `assets/${name}.png`,
   densities: [1],
+});
+
+// The web app's install icons, drawn from the app icon: its logo sits well inside the circle a
+// maskable icon keeps, on a ground that fills the square.
+const webIcon = (name: string, size: number): Target => ({
+  source: 'icon.svg',
+  output: `public/icons/${name}.png`,
+  densities: [1],
+  size,
 });
 
 const TARGETS: Target[] = [
@@ -52,6 +67,9 @@ const TARGETS: Target[] = [
   icon('android-icon-foreground'),
   icon('android-icon-background'),
   icon('android-icon-monochrome'),
+  webIcon('icon-192', 192),
+  webIcon('icon-512', 512),
+  webIcon('apple-touch-icon', 180),
 ];
 
 // Faces the drawings may name in font-family; embedded so text renders the same on every machine.
@@ -121,6 +139,16 @@ const fontFaces = async () => {
   return faces.join('');
 };
 
+// A picture drawn at another size keeps its view box and takes the size as its width and height.
+const sized = (svg: string, size?: number) =>
+  size === undefined
+    ? svg
+    : svg.replace(/<svg\b[^>]*>/, (root) =>
+        root
+          .replace(/\swidth="[^"]*"/, ` width="${size}"`)
+          .replace(/\sheight="[^"]*"/, ` height="${size}"`),
+      );
+
 const page = (svg: string, fonts: string) =>
   `<!doctype html><html><head><style>${fonts}html,body{margin:0;background:transparent;}svg{display:block;}</style></head><body>${svg}</body></html>`;
 
@@ -145,7 +173,7 @@ const render = async () => {
       const context = await browser.newContext({ deviceScaleFactor: density });
       const tab = await context.newPage();
       for (const target of TARGETS.filter(({ densities }) => densities.includes(density))) {
-        const svg = await readFile(path.join(SOURCES, target.source), 'utf8');
+        const svg = sized(await readFile(path.join(SOURCES, target.source), 'utf8'), target.size);
         await tab.setViewportSize(svgSize(svg, target.source));
         await tab.setContent(page(svg, fonts));
         // Every declared face is loaded up front: text drawn before its font arrives would

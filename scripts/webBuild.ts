@@ -5,6 +5,7 @@ import path from 'node:path';
 import { addFirstVisitPreloads } from './firstVisitPreloads';
 import { precompressWebFiles } from './precompress';
 import { splitEntryScript } from './splitEntryScript';
+import { addInstallLinks } from './webHead';
 
 /** Files and folders, relative to the project root, that the web export is made from. */
 export const WEB_BUILD_INPUTS = [
@@ -15,9 +16,11 @@ export const WEB_BUILD_INPUTS = [
   'package.json',
   'metro.config.js',
   'babel.config.js',
+  'public',
   'scripts/firstVisitPreloads.ts',
   'scripts/precompress.ts',
   'scripts/splitEntryScript.ts',
+  'scripts/webHead.ts',
 ];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
@@ -59,6 +62,7 @@ export function buildWeb(
   const exported = path.resolve(root, webDir);
   splitEntryScript(exported);
   addFirstVisitPreloads(exported);
+  addInstallLinks(exported);
   precompressWebFiles(exported);
 }
 

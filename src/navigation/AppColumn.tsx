@@ -1,23 +1,29 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WEB_COLUMN_WIDTH } from '../ui';
+import { getInitialWindowMetrics } from '../platform/windowMetrics';
+import { THEME_LIGHT, webColumnWidth } from '../ui';
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /**
- * On the web the app is laid out for a phone: a centred column no wider than the width the
- * utilities report. Whatever slides in from an edge (the drawer) is clipped to the column.
+ * On the web the app is laid out in a centred column, as wide as the utilities report, on the
+ * app's own ground. Whatever slides in from an edge (the drawer) is clipped to the column.
  */
 export function AppColumn({ children }: { children?: ReactNode }) {
+  const { width, height } = useWindowDimensions();
   if (Platform.OS !== 'web') return <>{children}</>;
-  return <View style={styles.column}>{children}</View>;
+  const insets = getInitialWindowMetrics()?.insets ?? NO_INSETS;
+  return (
+    <View style={styles.ground}>
+      <View style={[styles.column, { width: webColumnWidth({ width, height, insets }) }]}>
+        {children}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: WEB_COLUMN_WIDTH,
-    alignSelf: 'center',
-    overflow: 'hidden',
-  },
+  ground: { flex: 1, backgroundColor: THEME_LIGHT.color.primary },
+  column: { flex: 1, alignSelf: 'center', overflow: 'hidden' },
 });

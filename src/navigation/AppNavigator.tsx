@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getAppUpdateStatusSelector,
@@ -11,7 +11,7 @@ import {
 } from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { StatusBar, useTheme } from '../ui';
+import { StatusBar, useTheme, useTranslation } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import {
   handleDeepLink,
@@ -19,24 +19,49 @@ import {
   releaseHeldTeamLink,
   type LinkContext,
 } from './deepLinks';
+import { documentTitle } from './documentTitle';
+import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { markPageLanguage } from './pageLanguage';
 import { createScreenTracker } from './screenTracking';
 import { StackNavigator } from './StackNavigator';
 import { UpdateNavigator } from './UpdateNavigator';
 
-type NavigationProps = { onReady: () => void; onStateChange: () => void };
+type NavigationProps = {
+  onReady: () => void;
+  onStateChange: () => void;
+  isFirstRun: () => boolean;
+};
 
 /**
  * The navigators, drawn again only when the theme or the update status changes, not on each
  * start-up step. A required update replaces the whole application.
  */
-const Navigation = memo(function Navigation({ onReady, onStateChange }: NavigationProps) {
+const Navigation = memo(function Navigation({
+  onReady,
+  onStateChange,
+  isFirstRun,
+}: NavigationProps) {
   const { theme } = useTheme();
+  const t = useTranslation();
   const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
+  // Read by the container once, when it is first drawn.
+  const [linking] = useState(() =>
+    createLinking({ isFirstRun, feedbackTitle: () => t('feedback') }),
+  );
+  const title = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) =>
+        documentTitle(route, t),
+    }),
+    [t],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme.navigation}
+      linking={linking}
+      documentTitle={title}
       onReady={onReady}
       onStateChange={onStateChange}
     >
@@ -92,11 +117,18 @@ export function AppNavigator() {
   }, [tracker, linkContext]);
 
   const onSplashEnd = useCallback(() => setSplashShown(false), []);
+  const isFirstRun = useCallback(() => linkContext().firstRun === true, [linkContext]);
+
+  useEffect(markPageLanguage, []);
 
   return (
     <>
       <StatusBar />
-      <Navigation onReady={onNavigationReady} onStateChange={onStateChange} />
+      <Navigation
+        onReady={onNavigationReady}
+        onStateChange={onStateChange}
+        isFirstRun={isFirstRun}
+      />
       {splashShown && <AnimatedBootSplash isReady={isReady} onAnimationEnd={onSplashEnd} />}
     </>
   );

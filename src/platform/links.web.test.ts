@@ -39,16 +39,19 @@ describe('links on the web', () => {
     },
   );
 
-  it('answers the page address as the launch link once, then shows the app page', async () => {
-    window.history.pushState({}, '', '/t/AbC123?ref=chat');
-    const entries = window.history.length;
+  it('answers the address the page was loaded from, after the address bar has moved on', async () => {
+    const loaded = `${window.location.origin}/t/AbC123?ref=chat`;
+    // jsdom keeps no performance records: the browser's is stood in for.
+    Object.assign(performance, { getEntriesByType: () => [{ name: loaded }] });
+    window.history.pushState({}, '', '/players');
 
-    await expect(links.getInitialURL()).resolves.toBe(
-      `${window.location.origin}/t/AbC123?ref=chat`,
-    );
+    await expect(links.getInitialURL()).resolves.toBe(loaded);
+    delete (performance as { getEntriesByType?: unknown }).getEntriesByType;
+  });
 
-    expect(window.location.href).toBe(`${window.location.origin}/`);
-    expect(window.history.length).toBe(entries);
-    await expect(links.getInitialURL()).resolves.toBe(`${window.location.origin}/`);
+  it('answers the page address where the browser keeps no record of the load', async () => {
+    window.history.pushState({}, '', '/t/AbC123');
+
+    await expect(links.getInitialURL()).resolves.toBe(`${window.location.origin}/t/AbC123`);
   });
 });

@@ -1,7 +1,12 @@
 import { isWebAddress } from './outsideValues';
 import type { Links } from './types';
 
-const APP_PAGE = '/';
+// The address the page was loaded from: the navigation's own record keeps it after the app has
+// written its screens' addresses into the address bar.
+const launchURL = () => {
+  const [load] = performance.getEntriesByType?.('navigation') ?? [];
+  return load?.name || window.location.href;
+};
 
 // A page can only hand web addresses to the browser; app schemes would navigate it away.
 export const links: Links = {
@@ -10,15 +15,7 @@ export const links: Links = {
     if (!isWebAddress(url)) throw new Error(`Only web addresses can be opened here: ${url}`);
     window.open(url, '_blank', 'noopener');
   },
-  getInitialURL: async () => {
-    const launch = window.location.href;
-    // The launch link is used once: the address bar goes back to the app's own page, so a
-    // reload starts the app instead of opening the link again.
-    if (launch !== `${window.location.origin}${APP_PAGE}`) {
-      window.history.replaceState(window.history.state, '', APP_PAGE);
-    }
-    return launch;
-  },
+  getInitialURL: async () => launchURL(),
   // A browser delivers a link by loading the page, which getInitialURL answers.
   addEventListener: () => ({ remove: () => undefined }),
 };

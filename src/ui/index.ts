@@ -8,7 +8,7 @@ export type { FontFace, FontKey } from './theme/fonts';
 export { useFontFamily } from './theme/useFontFamily';
 export { floatToOpacity, getVeilColor, opacity } from './theme/opacity';
 export type { OpacityKey, OpacitySuffix } from './theme/opacity';
-export { WEB_COLUMN_WIDTH, createUtils } from './theme/utils';
+export { createUtils, webColumnWidth } from './theme/utils';
 export type { UtilsInput } from './theme/utils';
 export { getDeviceWindow } from './theme/deviceWindow';
 export { styles } from './theme/styles';

@@ -103,6 +103,9 @@ export const es: Translations = {
   version_update_update: '¡Actualizar ahora!',
   back: 'Atrás',
   open_menu: 'Abrir menú',
+  screen_lineup: 'Alineación',
+  screen_import: 'Importar equipo',
+  screen_about: 'Acerca de',
   loading: 'Cargando',
   storage_full: 'no guardado: el almacenamiento del dispositivo está lleno',
   data_set_aside:

@@ -1,6 +1,7 @@
-import { createUtils, WEB_COLUMN_WIDTH } from './utils';
+import { createUtils } from './utils';
 
 const insets = { top: 44, bottom: 34, left: 0, right: 0 };
+const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 const phone = (width: number) => createUtils({ width, height: 800, insets, OS: 'android' });
 
 describe('createUtils', () => {
@@ -56,12 +57,14 @@ describe('createUtils', () => {
     });
   });
 
+  // The web column is as wide as the whole 2:3 pitch, three quarters of the window's height.
   it.each([
-    ['web', 1280, WEB_COLUMN_WIDTH],
-    ['web', 390, 390],
-    ['ios', 1280, 1280],
-  ] as const)('on %s a %p-point window is laid out %p wide', (OS, width, expected) => {
-    const utils = createUtils({ width, height: 900, insets, OS });
+    ['web', 1280, 800, 400],
+    ['web', 768, 1024, 512],
+    ['web', 390, 844, 390],
+    ['ios', 1280, 800, 1280],
+  ] as const)('on %s a %p × %p window is laid out %p wide', (OS, width, height, expected) => {
+    const utils = createUtils({ width, height, insets: noInsets, OS });
     expect(utils.width).toBe(expected);
     expect(utils.getSpace(50)).toBe(expected / 2);
     expect(utils.space).toBe(Math.round(expected * 0.05));

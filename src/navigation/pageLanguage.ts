@@ -1,0 +1,2 @@
+/** Phones have no page whose language could be told. */
+export function markPageLanguage(): void {}
