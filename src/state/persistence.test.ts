@@ -224,6 +224,61 @@ describe('saving and restoring', () => {
   });
 });
 
+describe('what the editors make', () => {
+  const editorTeam = makeTeam({ id: 't1' });
+
+  it.each<[string, Partial<ReturnType<typeof makeTeam>['specs']>]>([
+    ['an empty title', { title: '' }],
+    ['a title of 40 characters', { title: 'T'.repeat(40) }],
+    ['a title over 40 characters saved by an earlier build', { title: 'T'.repeat(55) }],
+    ['a title of blanks, quotes and signs', { title: '  "Lions" & <Co> 😀 ' }],
+    [
+      'three-digit colours',
+      { colors: { back: '#abc', front: '#ABC', neck: '#000', text: '#fff' } },
+    ],
+    [
+      'colours with an alpha and in rgb()',
+      { colors: { back: '#11223344', front: 'rgb(10, 20, 30)', neck: 'black', text: '#FFFFFF' } },
+    ],
+    [
+      'goalkeeper colours',
+      { gk_colors: { back: '#9ADBA9', front: '#abc', neck: '#000000', text: 'red' } },
+    ],
+    ...[35, 40, 45, 50, 55, 60, 65].map(
+      (renderSize) => [`jersey size ${renderSize}`, { renderSize }] as [string, object],
+    ),
+    ...[0, 1, 2, 3, 4].map((field) => [`pitch ${field}`, { field }] as [string, object]),
+    ...(['full', 'half', 'half-bottom', 'strip', 'strip-slim'] as const).map(
+      (jersey) => [`jersey ${jersey}`, { jersey }] as [string, object],
+    ),
+    ...(['4-2-3-1', '4-3-3', '4-4-2', '3-4-3'] as const).map(
+      (formation) => [`formation ${formation}`, { formation }] as [string, object],
+    ),
+  ])('keeps a team with %s exactly as saved', async (_, specs) => {
+    const saved = { ...editorTeam, specs: { ...editorTeam.specs, ...specs } };
+    const first = await start();
+    first.store.dispatch({ type: 'SAVE_TEAM', payload: saved });
+    await first.persistor.flush();
+    expect((await start()).store.getState().teams.list).toEqual([saved]);
+  });
+
+  it.each<[string, Partial<ReturnType<typeof makePlayer>>]>([
+    ['an empty name and no number', { name: '', number: undefined }],
+    ['a name of 100 characters', { name: 'N'.repeat(100) }],
+    ['a name over 100 characters saved by an earlier build', { name: 'N'.repeat(120) }],
+    ['a name of blanks and signs', { name: " Ö'Neil-Çakır 😀 " }],
+    ...[-9, -5, 0, 7, 10, 99].map((number) => [`number ${number}`, { number }] as [string, object]),
+  ])('keeps a player with %s exactly as saved', async (_, change) => {
+    const player = makePlayer({ id: 'p1', team_id: 't1', ...change });
+    if (change.number === undefined && 'number' in change) delete player.number;
+    const saved = { ...editorTeam, players: [player] };
+    const first = await start();
+    first.store.dispatch({ type: 'SAVE_TEAM', payload: saved });
+    await first.persistor.flush();
+    expect((await start()).store.getState().teams.list).toEqual([saved]);
+  });
+});
+
 describe('restoring damaged teams', () => {
   const good = makeTeam({ id: 'good' });
   const { specs } = good;

@@ -120,10 +120,9 @@ export {
   PLAYER_NAME_MAX_LENGTH,
   normalizePlayers,
   normalizeSpecs,
-  normalizeStoredTeam,
-  normalizeStoredTeams,
 } from './normalize';
-export type { StoredTeams } from './normalize';
+export { normalizeStoredTeam, normalizeStoredTeams } from './storedTeams';
+export type { StoredTeams } from './storedTeams';
 export { fromLinkText, toLinkText } from './linkTexts';
 export { TEAMS_RECORD, createTeamRecords, teamRecordKey } from './teamRecords';
 export type { TeamRecordsOptions } from './teamRecords';

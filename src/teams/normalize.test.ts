@@ -18,7 +18,6 @@ describe('normalizeSpecs', () => {
   });
 
   it.each([
-    ['a text over 40 characters', { title: 'x'.repeat(41) }, { title: '' }],
     ['a number as title', { title: 7 }, { title: '' }],
     ['a field outside 0-4', { field: 5 }, { field: DEFAULT_FIELD }],
     ['a fractional field', { field: 1.5 }, { field: DEFAULT_FIELD }],
@@ -45,6 +44,14 @@ describe('normalizeSpecs', () => {
     ['colours not a record', { colors: ['#000000'] }, { colors: DEFAULT_COLORS }],
   ])('replaces %s by its default', (_, change, expected) => {
     expect(normalizeSpecs({ ...valid, ...change })).toEqual({ ...valid, ...expected });
+  });
+
+  it.each([
+    ['a title over 40 characters', 'x'.repeat(41), 'x'.repeat(40)],
+    ['a title whose 40th character is half of a pair', `${'x'.repeat(39)}😀`, 'x'.repeat(39)],
+    ['a title of exactly 40 characters', `${'x'.repeat(38)}😀`, `${'x'.repeat(38)}😀`],
+  ])('cuts %s to the limit', (_, title, expected) => {
+    expect(normalizeSpecs({ ...valid, title }).title).toBe(expected);
   });
 
   it('keeps goalkeeper colours only when all four are colours', () => {
@@ -79,14 +86,16 @@ describe('normalizePlayers', () => {
     jest.spyOn(randomId, 'newId').mockImplementation(() => `new-${++n}`);
   });
 
-  it('keeps valid players and their order, and drops unknown fields', () => {
+  it('keeps valid players, signed numbers and their order, and drops unknown fields', () => {
     const players = [
       { id: 'a', team_id: 't', name: 'Ada', number: 0, extra: 1 },
       { id: 'b', team_id: 't', name: 'Bo', number: 99 },
+      { id: 'c', team_id: 't', name: 'Cy', number: -9 },
     ];
     expect(normalizePlayers(players)).toEqual([
       { id: 'a', team_id: 't', name: 'Ada', number: 0 },
       { id: 'b', team_id: 't', name: 'Bo', number: 99 },
+      { id: 'c', team_id: 't', name: 'Cy', number: -9 },
     ]);
   });
 
@@ -94,10 +103,14 @@ describe('normalizePlayers', () => {
     ['a missing id', { name: 'A' }, { id: 'new-1', name: 'A' }],
     ['a numeric id', { id: 5, name: 'A' }, { id: 'new-1', name: 'A' }],
     ['a numeric team id', { id: 'a', team_id: 1, name: 'A' }, { id: 'a', name: 'A' }],
-    ['a long name', { id: 'a', name: 'n'.repeat(101) }, { id: 'a', name: '' }],
+    [
+      'a name over 100 characters',
+      { id: 'a', name: 'n'.repeat(101) },
+      { id: 'a', name: 'n'.repeat(100) },
+    ],
     ['a name as object', { id: 'a', name: { a: 1 } }, { id: 'a', name: '' }],
     ['a number over 99', { id: 'a', name: 'A', number: 100 }, { id: 'a', name: 'A' }],
-    ['a negative number', { id: 'a', name: 'A', number: -1 }, { id: 'a', name: 'A' }],
+    ['a number under -9', { id: 'a', name: 'A', number: -10 }, { id: 'a', name: 'A' }],
     ['a fractional number', { id: 'a', name: 'A', number: 7.5 }, { id: 'a', name: 'A' }],
     ['a number as text', { id: 'a', name: 'A', number: '7' }, { id: 'a', name: 'A' }],
     ['a non-record entry', 'Ada', { id: 'new-1', name: '' }],

@@ -3,7 +3,7 @@ import type { PersistedState, Storage as PersistStorage } from 'redux-persist';
 import { backupKeyFor, type SaveMonitor, type Storage } from '../state';
 import type { WindowMeasures } from './geometry';
 import { isRecord } from '../platform/outsideValues';
-import { normalizeStoredTeams } from './normalize';
+import { normalizeStoredTeams } from './storedTeams';
 import type { Team, TeamsState } from './types';
 
 // The team list is saved as one record per team plus an ordered index of the team ids under the

@@ -88,6 +88,9 @@ describe('PlayerListScreen', () => {
     fireEvent.press(screen.getByTestId('add-player-button'));
     expect(reports.logs()).toContain('PlayerList: modal add player opened.');
     expect(nameInput().props.value).toBe('');
+    // The limit a shared team's names are held to, so a shared team keeps its names.
+    expect(nameInput().props.maxLength).toBe(100);
+    expect(numberInput().props.maxLength).toBe(2);
     // The header's button and the editor's own.
     expect(screen.getAllByRole('button', { name: 'Add player' })).toHaveLength(2);
   });

@@ -3,7 +3,7 @@ import { View, type TextInput } from 'react-native';
 
 import { sendAnalytics } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { getPlayerSelector, setPlayer, type Player } from '../../teams';
+import { getPlayerSelector, PLAYER_NAME_MAX_LENGTH, setPlayer, type Player } from '../../teams';
 import {
   Button,
   CheckBox,
@@ -127,6 +127,7 @@ export function PlayerModal({ visible, playerId, onClose }: PlayerModalProps) {
           accessibilityLabel={t('player_name')}
           placeholder={t('player_name')}
           value={form.name}
+          maxLength={PLAYER_NAME_MAX_LENGTH}
           autoCapitalize="words"
           returnKeyType="send"
           submitBehavior={form.keepAdding ? 'submit' : 'blurAndSubmit'}

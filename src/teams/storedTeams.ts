@@ -1,0 +1,141 @@
+import { processColor } from 'react-native';
+
+import { isRecord } from '../platform/outsideValues';
+import { randomId } from '../platform/randomId';
+import {
+  DEFAULT_COLORS,
+  DEFAULT_FIELD,
+  DEFAULT_GK_COLORS,
+  DEFAULT_JERSEY,
+  RENDER_SIZE_MAX,
+  RENDER_SIZE_MIN,
+} from './constants';
+import { benchLeavers } from './benchLeavers';
+import { getDefaultRenderSize, getFormat } from './formats';
+import { getDefaultPositions, type WindowMeasures } from './geometry';
+import { FALLBACK_FORMATION } from './normalize';
+import {
+  FORMATIONS,
+  JERSEY_STYLES,
+  type Player,
+  type PositionSlot,
+  type Team,
+  type TeamSpecs,
+} from './types';
+import { colorsFrom, isOneOf, isWholeIn } from './valueChecks';
+
+// A team this app saved on the device loads exactly as it was saved: a field is repaired only
+// where the team could not be drawn with it (missing, of the wrong type, or naming nothing we
+// have). The limits and formats that downloaded teams must keep do not apply here.
+
+const isDrawableColor = (value: unknown): value is string =>
+  typeof value === 'string' && processColor(value) != null;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const isRenderSize = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= RENDER_SIZE_MIN && value <= RENDER_SIZE_MAX;
+
+const storedSpecs = (value: unknown): TeamSpecs => {
+  const source = isRecord(value) ? value : {};
+  const { title, field, jersey, formation, renderSize } = source;
+  const ownFormation = isOneOf(FORMATIONS, formation) ? formation : FALLBACK_FORMATION;
+  const specs: TeamSpecs = {
+    // Without a size of its own a team gets the one its format starts with.
+    renderSize: isRenderSize(renderSize)
+      ? renderSize
+      : getDefaultRenderSize(getFormat(ownFormation)),
+    colors: colorsFrom(source.colors, DEFAULT_COLORS, isDrawableColor),
+    jersey: isOneOf(JERSEY_STYLES, jersey) ? jersey : DEFAULT_JERSEY,
+    field: isWholeIn(field, 0, 4) ? field : DEFAULT_FIELD,
+    formation: ownFormation,
+    title: typeof title === 'string' ? title : '',
+  };
+  if (isRecord(source.gk_colors)) {
+    specs.gk_colors = colorsFrom(source.gk_colors, DEFAULT_GK_COLORS, isDrawableColor);
+  }
+  return specs;
+};
+
+/** Each entry made a player of team `teamId`, ids unique within the roster. */
+const storedRoster = (value: unknown, teamId: string): Player[] => {
+  const seen = new Set<string>();
+  return (Array.isArray(value) ? value : []).map((entry) => {
+    const source = isRecord(entry) ? entry : {};
+    const { id, team_id, name, number } = source;
+    const playerId = typeof id === 'string' && !seen.has(id) ? id : randomId.newId();
+    seen.add(playerId);
+    const player: Player = {
+      id: playerId,
+      team_id: typeof team_id === 'string' ? team_id : teamId,
+      name: typeof name === 'string' ? name : '',
+    };
+    if (isFiniteNumber(number)) player.number = number;
+    return player;
+  });
+};
+
+/** One slot per formation slot: a stored point and player id where they are sound. */
+const storedPositions = (
+  stored: unknown[],
+  specs: TeamSpecs,
+  window: WindowMeasures,
+): PositionSlot[] =>
+  getDefaultPositions(specs.formation, specs.renderSize, null, window).map((slot, i) => {
+    const source = isRecord(stored[i]) ? stored[i] : {};
+    const point = isRecord(source.position) ? source.position : {};
+    const position =
+      isFiniteNumber(point.x) && isFiniteNumber(point.y)
+        ? { x: point.x, y: point.y }
+        : slot.position;
+    return typeof source.id === 'string' ? { id: source.id, position } : { position };
+  });
+
+/**
+ * A team saved on this device, from anything that is a record (null for anything else). A
+ * field the team cannot be drawn with takes its default, missing slot points the formation's
+ * default points on `window`. An id that is missing or in `takenIds` is replaced, and the
+ * team's id is added to `takenIds`.
+ */
+export const normalizeStoredTeam = (
+  value: unknown,
+  window: WindowMeasures,
+  takenIds: Set<string>,
+): Team | null => {
+  if (!isRecord(value)) return null;
+  const id = typeof value.id === 'string' && !takenIds.has(value.id) ? value.id : randomId.newId();
+  takenIds.add(id);
+  const specs = storedSpecs(value.specs);
+  const stored = Array.isArray(value.positions) ? value.positions : [];
+  const positions = storedPositions(stored, specs, window);
+  const players = storedRoster(value.players, id);
+  const subs = Array.isArray(value.subs)
+    ? value.subs.filter((sub): sub is string => typeof sub === 'string')
+    : [];
+  // Slots beyond the formation's are cut; their players go to the bench.
+  const before = stored.map((slot) => (isRecord(slot) ? slot.id : undefined));
+  return {
+    id,
+    specs,
+    positions,
+    subs: benchLeavers(before, positions, subs, players),
+    players,
+    lock_positions: value.lock_positions === true,
+    lock_players: value.lock_players === true,
+  };
+};
+
+/** The teams made of a saved list, and the places in it of the entries that are no team. */
+export type StoredTeams = { teams: Team[]; dropped: number[] };
+
+export const normalizeStoredTeams = (entries: unknown[], window: WindowMeasures): StoredTeams => {
+  const takenIds = new Set<string>();
+  const result: StoredTeams = { teams: [], dropped: [] };
+  entries.forEach((entry, index) => {
+    const team = normalizeStoredTeam(entry, window, takenIds);
+    if (team) result.teams.push(team);
+    else result.dropped.push(index);
+  });
+  return result;
+};
