@@ -284,7 +284,7 @@ const DEFAULT_SPECS: TeamSpecs = {
 const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
   ['missing specs and players', undefined, undefined, {}, []],
   ['specs that are not a record', [SPECS], 'players', {}, []],
-  ['a title over 40 characters', { title: 'x'.repeat(41) }, [], { title: '' }, []],
+  ['a title over 40 characters', { title: 'x'.repeat(41) }, [], { title: 'x'.repeat(40) }, []],
   ['a title of 40 characters', { title: 'x'.repeat(40) }, [], { title: 'x'.repeat(40) }, []],
   ['a title that is not a text', { title: { toString: 'x' } }, [], {}, []],
   ['a pitch out of range', { field: 5 }, [], {}, []],
@@ -312,14 +312,15 @@ const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
     [0, 1, 2].map(() => ({ id: expect.any(String), name: '' })),
   ],
   [
-    'player numbers out of range, fractional or texts',
+    'player numbers outside what the editor takes, fractional or texts',
     {},
     [
       { id: 'a', name: 'A', number: 100 },
-      { id: 'b', name: 'B', number: -1 },
+      { id: 'b', name: 'B', number: -10 },
       { id: 'c', name: 'C', number: 7.5 },
       { id: 'd', name: 'D', number: '9' },
       { id: 'e', name: 'E', number: 0 },
+      { id: 'f', name: 'F', number: -9 },
     ],
     {},
     [
@@ -328,6 +329,7 @@ const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
       { id: 'c', name: 'C' },
       { id: 'd', name: 'D' },
       { id: 'e', name: 'E', number: 0 },
+      { id: 'f', name: 'F', number: -9 },
     ],
   ],
   [
@@ -343,7 +345,7 @@ const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
     ],
   ],
   [
-    'names over 100 characters or not texts, team ids that are not texts, unknown fields',
+    'names over 100 characters cut, not texts, team ids that are not texts, unknown fields',
     {},
     [
       { id: 'a', name: 'n'.repeat(101), team_id: 3, admin: true },
@@ -352,7 +354,7 @@ const HOSTILE: [string, unknown, unknown, Partial<TeamSpecs>, unknown[]][] = [
     ],
     {},
     [
-      { id: 'a', name: '' },
+      { id: 'a', name: 'n'.repeat(100) },
       { id: 'b', team_id: 't', name: '' },
       { id: 'c', name: 'n'.repeat(100) },
     ],
