@@ -66,6 +66,18 @@ async function assertAccessible(page: Page) {
 
 const tapNext = (page: Page) => page.mouse.click(360, 600);
 
+/** Presses the dot of the slide on screen that has `label` (each slide draws its own dots). */
+async function pressVisibleDot(page: Page, label: string) {
+  for (const dot of await page.getByRole('button', { name: label, exact: true }).all()) {
+    const box = await dot.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error(`no dot ${label} on screen`);
+}
+
 test('a fresh profile starts on the intro; skip lands on the lineup for good', async () => {
   const harness = await open();
   const { page, origin } = harness;
@@ -109,6 +121,61 @@ test('a fresh profile starts on the intro; skip lands on the lineup for good', a
   await page.reload();
   await page.getByText('Rate us').waitFor();
   assert.equal(await page.getByText('Team list').count(), 0);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('on a slow network the intro’s buttons do not wait for its pictures', async () => {
+  const harness = await open();
+  const { page, origin } = harness;
+  const network = await page.context().newCDPSession(page);
+  const rate = 400_000 / 8;
+  await network.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: rate,
+    uploadThroughput: rate,
+  });
+  await page.goto(origin);
+  await page.getByText('Team list').waitFor({ timeout: 60_000 });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 60_000 });
+  const shownAt = Date.now();
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 1000 });
+  assert.ok(Date.now() - shownAt < 1000);
+  // The first slide's animation is still on its way when the last slide comes.
+  for (let slide = 1; slide < 8; slide += 1) await tapNext(page);
+  await page.getByRole('button', { name: 'Create your first lineup' }).waitFor({ timeout: 1000 });
+  const gifs = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (timing) => timing.name.includes('/gif/') && timing.responseEnd > 0,
+    ),
+  );
+  assert.equal(gifs.length, 0);
+
+  // A dot that leads away from the last slide takes the start button away.
+  await pressVisibleDot(page, '3');
+  await page
+    .getByRole('button', { name: 'Create your first lineup' })
+    .waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('the intro’s dots take touches in a 44-point square, and quick taps each turn a slide', async () => {
+  const harness = await open();
+  const { page, origin } = harness;
+  await page.goto(origin);
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  const dot = (await page.getByRole('button', { name: '2', exact: true }).first().boundingBox())!;
+  assert.ok(dot.width >= 44 && dot.height >= 44, `a dot takes ${dot.width} × ${dot.height}`);
+  // Taps that come while the list still moves to the slide before count as well.
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.touchscreen.tap(360, 600);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLElement>('[data-testid="intro-slides"]')!.scrollLeft === 3 * 390,
+  );
   assert.deepEqual(harness.pageErrors, []);
 });
 

@@ -116,11 +116,11 @@ export type { StillTokenProps } from './dragger/StillToken';
 export { ModalSheet } from './controls/ModalSheet';
 export type { ModalSheetProps } from './controls/ModalSheet';
 export { CONTROL_FADE_MS, FADE_MS } from './animated/timing';
+export { FadeLayer } from './animated/FadeLayer';
 export type { FadeLayerProps } from './animated/FadeLayer';
 export {
   ActionButton,
   Dragger,
-  FadeLayer,
   Loading,
   Pulsator,
   provideAnimatedParts,

@@ -48,10 +48,23 @@ const show = (userOpened: boolean) => {
   width = view.utils.width;
 };
 
-// The tap columns are kept from assistive technology, which pages with the dots instead.
+// The tap layer is kept from assistive technology, which pages with the dots instead.
 const HIDDEN = { includeHiddenElements: true };
-const next = () => fireEvent.press(screen.getAllByTestId('intro-next', HIDDEN)[0]);
-const previous = () => fireEvent.press(screen.getAllByTestId('intro-previous', HIDDEN)[0]);
+/** A tap on the tap layer of the slide at `position`, `share` of the slide's width from its left. */
+const tap = (share: number, position = 0) =>
+  fireEvent.press(screen.getAllByTestId('intro-taps', HIDDEN)[position], {
+    nativeEvent: { locationX: share * width },
+  });
+const next = () => tap(0.9);
+const previous = () => tap(0.1);
+const scrolledTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('intro-slides'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 8 * width, height: 1 },
+      layoutMeasurement: { width, height: 1 },
+    },
+  });
 const restAt = (page: number) =>
   fireEvent(screen.getByTestId('intro-slides'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: (page - 1) * width, y: 0 } },
@@ -84,6 +97,26 @@ describe('IntroScreen pages', () => {
     expect(skip()).toBeTruthy();
   });
 
+  it('reads a tap by where it lands on the screen while the list moves between slides', async () => {
+    show(false);
+    await screen.findByText('Team list');
+    next();
+    // The list is half way to the second slide: the right third of the screen shows the second
+    // slide's left part, the left third the first slide's middle.
+    scrolledTo(0.5 * width);
+    tap(0.9, 0);
+    expect(scrolls).toEqual([1]);
+    tap(0.2, 1);
+    expect(scrolls).toEqual([1, 2]);
+    tap(0.55, 0);
+    expect(scrolls).toEqual([1, 2, 1]);
+    expect(logs()).toEqual([
+      'Intro: on next press.',
+      'Intro: on next press.',
+      'Intro: on previous press.',
+    ]);
+  });
+
   it('follows swipes: the last slide at rest shows start, a new drag hides it', async () => {
     show(false);
     await screen.findByText('Team list');
@@ -108,6 +141,17 @@ describe('IntroScreen pages', () => {
     // The page is now the last one: next scrolls no further.
     next();
     expect(scrolls).toEqual([7]);
+  });
+
+  it('takes the start button away when a dot leads off the last slide', async () => {
+    show(false);
+    await screen.findByText('Team list');
+    restAt(8);
+    expect(start()).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: '3' })[0]);
+    expect(scrolls).toEqual([2]);
+    await waitFor(() => expect(start()).toBeNull());
+    expect(skip()).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { initAds, isGdprConsentRequiredSelector, sendCrashlyticsLog } from '../../app';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -40,6 +40,12 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
   const styles = useStyles();
   const list = useRef<FlatList<Slide>>(null);
   const [page, setPage] = useState(1);
+  // Handlers read the page from here: taps that come before the next drawing each count.
+  const current = useRef(1);
+  const changePage = useCallback((next: number) => {
+    current.current = next;
+    setPage(next);
+  }, []);
   const [startShown, setStartShown] = useState(false);
   const slideWidth = width - insets.left - insets.right;
   const { onSkip, onStart } = useIntroExits({ navigation, userOpened, consentRequired });
@@ -57,7 +63,7 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
 
   const listProps = useListRest(list, {
     onRest: (offset) => {
-      setPage(Math.min(Math.max(Math.floor(offset / slideWidth + 0.5) + 1, 0), LAST_PAGE));
+      changePage(Math.min(Math.max(Math.floor(offset / slideWidth + 0.5) + 1, 0), LAST_PAGE));
       if (Math.round(offset) === Math.round(slideWidth * (LAST_PAGE - 1))) setStartShown(true);
     },
     onDragStart: () => setStartShown(false),
@@ -66,28 +72,44 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
   const onPrevious = useCallback(() => {
     sendCrashlyticsLog('INTRO_PREV_PRESS');
     setStartShown(false);
+    const page = current.current;
     if (page > 1) {
       scrollTo(page - 2);
-      setPage(page - 1);
+      changePage(page - 1);
     }
-  }, [page, scrollTo]);
+  }, [scrollTo, changePage]);
 
   const onNext = useCallback(() => {
     sendCrashlyticsLog('INTRO_NEXT_PRESS');
+    const page = current.current;
     if (page < LAST_PAGE) {
       scrollTo(page);
-      setPage(page + 1);
+      changePage(page + 1);
       if (page + 1 === LAST_PAGE) setStartShown(true);
     }
-  }, [page, scrollTo]);
+  }, [scrollTo, changePage]);
 
   const onPagination = useCallback(
     (position: number) => {
       sendCrashlyticsLog('INTRO_PAGINATION_PRESS');
       scrollTo(position);
-      setPage(position + 1);
+      changePage(position + 1);
+      // The start button belongs to the last slide: a dot that leads away from it takes it away.
+      if (position + 1 < LAST_PAGE) setStartShown(false);
     },
-    [scrollTo],
+    [scrollTo, changePage],
+  );
+
+  // A tap goes by where it lands on the screen, not by the slide under it: while the list moves,
+  // the right third of the screen still means the next slide.
+  const offset = useRef(0);
+  const onTap = useCallback(
+    (position: number, x: number) => {
+      const third = Math.floor(((position * slideWidth + x - offset.current) / slideWidth) * 3);
+      if (third <= 0) onPrevious();
+      else if (third >= 2) onNext();
+    },
+    [slideWidth, onPrevious, onNext],
   );
 
   const renderItem: ListRenderItem<Slide> = ({ item, index }) => (
@@ -97,15 +119,10 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
       width={slideWidth}
       pictureShown={index === 0 || pictures.othersShown}
       onPictureLoaded={index === 0 ? pictures.onFirstLoaded : undefined}
-      onPrevious={onPrevious}
-      onNext={onNext}
+      onTap={onTap}
       onPagination={onPagination}
     />
   );
-
-  // The web fetches the fading layers' code on first use: it waits until the first picture has
-  // been drawn, so a first visit's bandwidth goes to that picture.
-  const layersShown = Platform.OS !== 'web' || pictures.othersShown;
 
   return (
     <View style={styles.screen}>
@@ -130,33 +147,33 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
         maxToRenderPerBatch={3}
         windowSize={3}
         removeClippedSubviews
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
         {...listProps}
       />
-      {layersShown && (
-        <>
-          <FadeLayer
-            visible={startShown}
-            duration={CONTROL_FADE_MS}
-            slideFrom={slideWidth * 0.25}
-            style={styles.start}
-          >
-            {userOpened ? (
-              <Button title={t('intro_done')} onPress={onStart} />
-            ) : (
-              <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
-            )}
-          </FadeLayer>
-          <FadeLayer visible={page < LAST_PAGE} duration={CONTROL_FADE_MS} style={styles.skip}>
-            <Button
-              type="subtle"
-              size="d"
-              title={t('intro_skip')}
-              titleStyle={styles.skipTitle}
-              onPress={onSkip}
-            />
-          </FadeLayer>
-        </>
-      )}
+      <FadeLayer
+        visible={startShown}
+        duration={CONTROL_FADE_MS}
+        slideFrom={slideWidth * 0.25}
+        style={styles.start}
+      >
+        {userOpened ? (
+          <Button title={t('intro_done')} onPress={onStart} />
+        ) : (
+          <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
+        )}
+      </FadeLayer>
+      <FadeLayer visible={page < LAST_PAGE} duration={CONTROL_FADE_MS} style={styles.skip}>
+        <Button
+          type="subtle"
+          size="d"
+          title={t('intro_skip')}
+          titleStyle={styles.skipTitle}
+          onPress={onSkip}
+        />
+      </FadeLayer>
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { LogoIllustration, makeStyles, Pagination, Text, useTranslation, useUtils } from '../../ui';
 import { FootballersDrawing } from './FootballersDrawing';
 import { LAST_PAGE, type Slide } from './slides';
+
+// Phones tell where a press landed in the pressed view; the web's press is a mouse click.
+const tapX = ({ nativeEvent }: GestureResponderEvent) =>
+  nativeEvent.locationX ?? (nativeEvent as unknown as MouseEvent).offsetX;
 
 export type IntroSlideProps = {
   slide: Slide;
@@ -13,8 +17,8 @@ export type IntroSlideProps = {
   /** False keeps the picture's place empty, its file not yet asked for. */
   pictureShown: boolean;
   onPictureLoaded?: () => void;
-  onPrevious: () => void;
-  onNext: () => void;
+  /** A tap on the slide, `x` points from the slide's left edge. */
+  onTap: (position: number, x: number) => void;
   onPagination: (position: number) => void;
 };
 
@@ -34,12 +38,7 @@ const useStyles = makeStyles(
     pagination: { marginTop: getSpace('d') },
     animation: { width: width - 2 * getSpace('l'), height: 0.3 * height },
     picture: StyleSheet.absoluteFill,
-    taps: {
-      ...StyleSheet.absoluteFill,
-      top: 4 * space,
-      flexDirection: 'row',
-    },
-    column: { flex: 1 },
+    taps: { ...StyleSheet.absoluteFill, top: 4 * space },
   }),
 );
 
@@ -50,8 +49,7 @@ export const IntroSlide = memo(function IntroSlide({
   width,
   pictureShown,
   onPictureLoaded,
-  onPrevious,
-  onNext,
+  onTap,
   onPagination,
 }: IntroSlideProps) {
   const { height, getSpace } = useUtils();
@@ -64,27 +62,18 @@ export const IntroSlide = memo(function IntroSlide({
   const first = position === 0;
   const animationPriority = slide.still ? 'low' : first ? 'high' : 'normal';
 
-  // The tap columns lie beneath the slide's drawings, which let touches through to them; only
-  // the dots stay pressable on top.
+  // The tap layer lies beneath the slide's drawings, which let touches through to it; only the
+  // dots stay pressable on top. The screen tells previous from next by where the tap lands.
   return (
     <View style={styles.slide}>
-      <View style={styles.taps} aria-hidden>
-        <Pressable
-          style={styles.column}
-          tabIndex={-1}
-          accessible={false}
-          onPress={onPrevious}
-          testID="intro-previous"
-        />
-        <View style={styles.column} />
-        <Pressable
-          style={styles.column}
-          tabIndex={-1}
-          accessible={false}
-          onPress={onNext}
-          testID="intro-next"
-        />
-      </View>
+      <Pressable
+        style={styles.taps}
+        aria-hidden
+        tabIndex={-1}
+        accessible={false}
+        onPress={(event) => onTap(position, tapX(event))}
+        testID="intro-taps"
+      />
       <View pointerEvents="none">
         <LogoIllustration width={getSpace(50)} height={getSpace(30)} />
       </View>

@@ -1,6 +1,6 @@
 import type * as parts from './parts';
 
-export { ActionButton, Dragger, FadeLayer, FadingModal, Loading, Pulsator } from './parts';
+export { ActionButton, Dragger, FadingModal, Loading, Pulsator } from './parts';
 
 export type AnimatedParts = typeof parts;
 

@@ -5,7 +5,6 @@ import type { AnimatedParts } from './lazyParts';
 import {
   StillActionButton,
   StillDragger,
-  StillFadeLayer,
   StillLoading,
   StillModal,
   StillPulsator,
@@ -61,7 +60,6 @@ function lazyPart<Props extends object>(
 // The action button springs in once its chunk is here.
 export const ActionButton = lazyPart((parts) => parts.ActionButton, StillActionButton, null);
 export const Dragger = lazyPart((parts) => parts.Dragger, StillDragger);
-export const FadeLayer = lazyPart((parts) => parts.FadeLayer, StillFadeLayer, null);
 export const FadingModal = lazyPart((parts) => parts.FadingModal, StillModal, null);
 export const Loading = lazyPart((parts) => parts.Loading, StillLoading);
 export const Pulsator = lazyPart((parts) => parts.Pulsator, StillPulsator);

@@ -4,5 +4,4 @@ export { ActionButton } from '../controls/ActionButton';
 export { Loading } from '../controls/Loading';
 export { Pulsator } from '../controls/Pulsator';
 export { Dragger } from '../dragger/Dragger';
-export { FadeLayer } from './FadeLayer';
 export { FadingModal } from './FadingModal';

@@ -12,7 +12,6 @@ import { LoadingDrawing } from '../drawings/LoadingDrawing';
 import { StillToken } from '../dragger/StillToken';
 import type { DraggerProps } from '../dragger/types';
 import { useUtils } from '../theme/UtilsProvider';
-import type { FadeLayerProps } from './FadeLayer';
 import type { FadingModalProps } from './FadingModal';
 import { TransparentModal } from './TransparentModal';
 
@@ -29,10 +28,6 @@ export function StillDragger({ position, size, testID, children }: DraggerProps)
       {children}
     </StillToken>
   );
-}
-
-export function StillFadeLayer({ visible, style, children }: FadeLayerProps) {
-  return visible ? <View style={style}>{children}</View> : null;
 }
 
 export function StillModal({

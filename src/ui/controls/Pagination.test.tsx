@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Pagination } from './Pagination';
 
-const dots = () => screen.getAllByRole('button');
+const cells = () => screen.getAllByRole('button');
+const dots = () => screen.getAllByTestId('pagination-dot');
 
 describe('Pagination', () => {
   it('highlights the dot at index in gamma and the others in sigma', () => {
@@ -11,14 +12,14 @@ describe('Pagination', () => {
     expect(dots()).toHaveLength(8);
     const [first, ...rest] = dots();
     expect(first).toHaveStyle({ backgroundColor: theme.color.gamma });
-    expect(first.props.accessibilityState).toEqual({ selected: true });
+    expect(cells()[0].props.accessibilityState).toEqual({ selected: true });
     rest.forEach((dot) => expect(dot).toHaveStyle({ backgroundColor: theme.color.sigma }));
   });
 
   it('calls onPress with the position of the pressed dot', () => {
     const onPress = jest.fn();
     renderWithProviders(<Pagination length={8} index={0} onPress={onPress} />);
-    fireEvent.press(dots()[3]);
+    fireEvent.press(cells()[3]);
     expect(onPress).toHaveBeenCalledWith(3);
   });
 
@@ -37,9 +38,12 @@ describe('Pagination', () => {
     );
   });
 
-  it('grows each touch area 10 points up and down and 2 points sideways', () => {
+  it('takes touches in a 44-point square around each dot, without reaching past it', () => {
     renderWithProviders(<Pagination length={2} index={0} />);
-    expect(dots()[1].props.hitSlop).toEqual({ top: 10, bottom: 10, left: 2, right: 2 });
+    cells().forEach((cell) => {
+      expect(cell).toHaveStyle({ minWidth: 44, minHeight: 44 });
+      expect(cell.props.hitSlop).toBeUndefined();
+    });
   });
 
   it('moves the highlight with index', () => {

@@ -1,6 +1,7 @@
 import { Pressable as RNPressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export type PaginationProps = {
   length: number;
@@ -10,10 +11,15 @@ export type PaginationProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const DOT_SLOP = { top: 10, bottom: 10, left: 2, right: 2 };
-
 const useStyles = makeStyles((theme, _utils, { size }: { size: number }) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Each dot answers a touch anywhere in a cell of a comfortable touch size around it.
+  cell: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: size, height: size, margin: size * 0.5, borderRadius: theme.radius },
   active: { backgroundColor: theme.color.gamma },
   inactive: { backgroundColor: theme.color.sigma },
@@ -30,10 +36,14 @@ export function Pagination({ length, index, onPress, size = 5, style }: Paginati
           accessibilityRole="button"
           accessibilityLabel={String(position + 1)}
           accessibilityState={{ selected: position === index }}
-          hitSlop={DOT_SLOP}
           onPress={() => onPress?.(position)}
-          style={[styles.dot, position === index ? styles.active : styles.inactive]}
-        />
+          style={styles.cell}
+        >
+          <View
+            testID="pagination-dot"
+            style={[styles.dot, position === index ? styles.active : styles.inactive]}
+          />
+        </RNPressable>
       ))}
     </View>
   );
