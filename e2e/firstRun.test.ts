@@ -179,6 +179,26 @@ test('the intro’s dots take touches in a 44-point square, and quick taps each 
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('before its scripts have arrived the page shows the splash ground and logo', async () => {
+  const harness = await open();
+  const { page, origin } = harness;
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto(origin);
+  const logo = page.locator('#boot-splash img');
+  await page.waitForFunction(() => {
+    const image = document.querySelector<HTMLImageElement>('#boot-splash img');
+    return image?.complete && image.naturalWidth > 0;
+  });
+  const ground = await page.evaluate(() => {
+    const splash = document.getElementById('boot-splash')!;
+    const { width, height } = splash.getBoundingClientRect();
+    return { color: getComputedStyle(splash).backgroundColor, width, height };
+  });
+  assert.deepEqual(ground, { color: 'rgb(57, 64, 83)', width: 390, height: 844 });
+  // Where the app's splash overlay draws its logo: the middle of the window.
+  assert.deepEqual(await logo.boundingBox(), { x: 130, y: 356, width: 130, height: 132 });
+});
+
 test('a new visitor’s page asks at once for the intro’s code and first picture, the rest after', async () => {
   const harness = await open();
   const { page, origin, requests } = harness;

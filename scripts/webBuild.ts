@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { paintBootSplash, splashBackground } from './bootSplashPage';
 import { addFirstVisitPreloads } from './firstVisitPreloads';
 import { precompressWebFiles } from './precompress';
 import { splitEntryScript } from './splitEntryScript';
@@ -17,6 +18,7 @@ export const WEB_BUILD_INPUTS = [
   'metro.config.js',
   'babel.config.js',
   'public',
+  'scripts/bootSplashPage.ts',
   'scripts/firstVisitPreloads.ts',
   'scripts/precompress.ts',
   'scripts/splitEntryScript.ts',
@@ -34,7 +36,8 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
 // could leak into this one through it: every build starts from a clear cache. The entry script
 // is then cut into parts the browser compiles side by side, the exported page asks at once for
-// what a first visit shows, and the text files get their compressed copies, the page's last.
+// what a first visit shows and draws the splash itself, and the text files get their compressed
+// copies, the page's last.
 export function buildWeb(
   root: string,
   webDir: string,
@@ -63,6 +66,7 @@ export function buildWeb(
   splitEntryScript(exported);
   addFirstVisitPreloads(exported);
   addInstallLinks(exported);
+  paintBootSplash(exported, splashBackground(root));
   precompressWebFiles(exported);
 }
 
