@@ -70,8 +70,8 @@ export async function createTeam(page: Page, seed: TeamSeed): Promise<Team> {
 }
 
 /**
- * Waits until the saved records hold the team list (its index of ids and a record per team) and
- * the active team id as they are now.
+ * Waits until the saved records hold the team list (its index of ids and a record per team, each
+ * in record format 1) and the active team id as they are now.
  */
 export const waitForSaved = (page: Page) =>
   page.waitForFunction(() => {
@@ -82,7 +82,9 @@ export const waitForSaved = (page: Page) =>
       return (
         JSON.stringify(index.ids) === JSON.stringify(teams.list.map((team) => team.id)) &&
         teams.list.every(
-          (team) => localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team),
+          (team) =>
+            localStorage.getItem(`persist:teams:${team.id}`) ===
+            JSON.stringify({ version: 1, ...team }),
         ) &&
         savedApp.team_id === JSON.stringify(app.team_id)
       );

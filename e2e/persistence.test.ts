@@ -205,7 +205,9 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
   await page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     const team = teams.list.find((item) => item.id === app.team_id)!;
-    return localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify(team);
+    return (
+      localStorage.getItem(`persist:teams:${team.id}`) === JSON.stringify({ version: 1, ...team })
+    );
   });
   await page.evaluate(() => (window as unknown as { fillStorage(): void }).fillStorage());
   // Where the pan takes hold varies with the machine's pace, and a record that came out no longer
@@ -222,7 +224,7 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
   await page.getByRole('button', { name: en.ok }).click();
   await page.getByText(en.storage_full).waitFor({ state: 'hidden' });
   const moved = (await activeTeam(page))!;
-  assert.notEqual(await savedTeam(page, moved.id), JSON.stringify(moved));
+  assert.notEqual(await savedTeam(page, moved.id), JSON.stringify({ version: 1, ...moved }));
 
   await freeStorage(page);
   await dragToken(page, 5, 0, 40);

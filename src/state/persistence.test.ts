@@ -15,6 +15,9 @@ const start = async () => {
   return started;
 };
 
+/** A team as its record holds it: the version of the record format, then the team. */
+const asSaved = (team: object) => ({ version: 1, ...team });
+
 const saved = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 const team = makeTeam({
@@ -87,8 +90,8 @@ describe('saving and restoring', () => {
       ['_persist', 'ad_type', 'analytics_enabled', 'app_launched', 'team_id'].sort(),
     );
     expect(await saved('persist:teams')).toEqual({ ids: ['t1', 't2'] });
-    expect(await saved('persist:teams:t1')).toEqual(team);
-    expect(await saved('persist:teams:t2')).toEqual(other);
+    expect(await saved('persist:teams:t1')).toEqual(asSaved(team));
+    expect(await saved('persist:teams:t2')).toEqual(asSaved(other));
     expect(Object.keys(await saved('persist:root'))).toEqual(['_persist']);
 
     const { store } = await start();
@@ -139,8 +142,8 @@ describe('saving and restoring', () => {
     store.dispatch({ type: 'SAVE_POSITION_LOCK', payload: 't2' });
     await persistor.flush();
     expect(await saved('persist:teams')).toEqual({ ids: ['t1', 't2'] });
-    expect(await saved('persist:teams:t1')).toEqual(team);
-    expect(await saved('persist:teams:t2')).toEqual({ ...other, lock_positions: true });
+    expect(await saved('persist:teams:t1')).toEqual(asSaved(team));
+    expect(await saved('persist:teams:t2')).toEqual(asSaved({ ...other, lock_positions: true }));
     expect((await start()).store.getState().teams.list).toEqual([
       team,
       { ...other, lock_positions: true },
@@ -201,7 +204,7 @@ describe('saving and restoring', () => {
 
       store.dispatch({ type: 'SAVE_TEAM', payload: team });
       await persistor.flush();
-      expect(await saved('persist:teams:t1')).toEqual(team);
+      expect(await saved('persist:teams:t1')).toEqual(asSaved(team));
       expect(await backups()).toEqual(kept);
     },
   );
@@ -220,7 +223,7 @@ describe('saving and restoring', () => {
     getItem.mockImplementation(getItemImplementation);
     await persistor.flush();
     expect(store.getState().teams.list).toEqual([team]);
-    expect(await saved('persist:teams:t1')).toEqual(team);
+    expect(await saved('persist:teams:t1')).toEqual(asSaved(team));
   });
 });
 
@@ -379,7 +382,7 @@ describe('restoring damaged teams', () => {
     expect(first).toEqual(good);
     expect(second.id).not.toBe('good');
     await persistor.flush();
-    expect(await saved(`persist:teams:${second.id}`)).toEqual(second);
+    expect(await saved(`persist:teams:${second.id}`)).toEqual(asSaved(second));
   });
 
   it('keeps an unreadable team record under a backup key and restores the others', async () => {
@@ -408,6 +411,116 @@ describe('restoring damaged teams', () => {
   });
 });
 
+describe('records of another version and indexes in another shape', () => {
+  /** Team records saved as this version writes them, and their index, in that order. */
+  const seedRecords = async (records: Record<string, unknown>, index: string | null) => {
+    for (const [id, value] of Object.entries(records)) {
+      await AsyncStorage.setItem(`persist:teams:${id}`, JSON.stringify(value));
+    }
+    if (index !== null) await AsyncStorage.setItem('persist:teams', index);
+  };
+  const third = makeTeam({ id: 't3', specs: { ...team.specs, title: 'Green Owls' } });
+  const allThree = { t1: asSaved(team), t2: asSaved(other), t3: asSaved(third) };
+
+  it.each<[string, unknown]>([
+    ['a newer version', 2],
+    ['a version this build cannot read', '2.0'],
+  ])(
+    'keeps a record of %s as it is, out of the list, backed up and still indexed',
+    async (_, version) => {
+      const newer = {
+        version,
+        id: 'n1',
+        specs: { title: 'Future FC' },
+        players: { p1: { first: 'Ada' } },
+        lineups: [{ name: 'Cup' }],
+      };
+      const text = JSON.stringify(newer);
+      await seedRecords({ t1: asSaved(team) }, JSON.stringify({ ids: ['n1', 't1'] }));
+      await AsyncStorage.setItem('persist:teams:n1', text);
+
+      const { store, persistor, saving } = await start();
+      expect(store.getState().teams.list).toEqual([team]);
+      expect(await AsyncStorage.getItem('teams.newer-n1')).toBe(text);
+      expect(saving.getNotices()).toEqual({ failing: false, setAside: true });
+      expect(crashReports.recordError).toHaveBeenCalledTimes(1);
+
+      store.dispatch({ type: 'SAVE_TEAM', payload: other });
+      store.dispatch({ type: 'REMOVE_TEAM', payload: 't1' });
+      await persistor.flush();
+      expect(await AsyncStorage.getItem('persist:teams:n1')).toBe(text);
+      expect(await saved('persist:teams')).toEqual({ ids: ['t2', 'n1'] });
+      expect((await start()).store.getState().teams.list).toEqual([other]);
+    },
+  );
+
+  it('keeps the fields it does not know in a record it knows through a save', async () => {
+    const [ada, bo] = team.players;
+    const newerFields = {
+      ...team,
+      lineups: [{ name: 'Cup', slots: [1, 2] }],
+      specs: { ...team.specs, pattern: 'hoops' },
+      players: [{ ...ada, photo: 'ada.png' }, bo, ...team.players.slice(2)],
+    };
+    await seedRecords({ t1: asSaved(newerFields) }, JSON.stringify({ ids: ['t1'] }));
+    const { store, persistor } = await start();
+    expect(store.getState().teams.list).toEqual([team]);
+
+    store.dispatch({ type: 'SAVE_POSITION_LOCK', payload: 't1' });
+    store.dispatch({
+      type: 'SAVE_PLAYER',
+      payload: { id: ada.id, team_id: 't1', name: 'Ada Lovelace', number: 3 },
+    });
+    await persistor.flush();
+    const record = await saved('persist:teams:t1');
+    expect(record).toEqual(
+      asSaved({
+        ...newerFields,
+        lock_positions: false,
+        players: [
+          { ...ada, photo: 'ada.png', name: 'Ada Lovelace', number: 3 },
+          ...newerFields.players.slice(1),
+        ],
+      }),
+    );
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ['in a shape of another version', JSON.stringify({ order: ['t3', 't1'] }), ['t3', 't1', 't2']],
+    ['cut short', '{"ids":["t2","t1', ['t2', 't1', 't3']],
+    ['that is not a record', 'null', ['t1', 't2', 't3']],
+    ['with ids that are no list', JSON.stringify({ ids: 't3' }), ['t3', 't1', 't2']],
+  ])('makes the list again from the team records beside an index %s', async (_, index, order) => {
+    await seedRecords(allThree, index);
+    const { store, persistor, saving } = await start();
+    expect(store.getState().teams.list.map(({ id }) => id)).toEqual(order);
+    expect(store.getState().teams.list[0]).toEqual({ t1: team, t2: other, t3: third }[order[0]]);
+    expect(Object.values(await backups())).toEqual([index]);
+    expect(saving.getNotices().setAside).toBe(true);
+
+    store.dispatch({ type: 'SET_TEAM_ID', payload: 't1' });
+    await persistor.flush();
+    expect(await saved('persist:teams')).toEqual({ ids: order });
+  });
+
+  it('makes the list again from team records whose index is missing', async () => {
+    await seedRecords(allThree, null);
+    const { store, saving } = await start();
+    expect(store.getState().teams.list.map(({ id }) => id)).toEqual(['t1', 't2', 't3']);
+    expect(saving.getNotices().setAside).toBe(false);
+  });
+
+  it('reads an id named twice in the index as one team', async () => {
+    await seedRecords(allThree, JSON.stringify({ ids: ['t2', 't1', 't2', 't1'] }));
+    const { store, persistor } = await start();
+    expect(store.getState().teams.list).toEqual([other, team]);
+    store.dispatch({ type: 'SAVE_POSITION_LOCK', payload: 't2' });
+    await persistor.flush();
+    expect(await saved('persist:teams')).toEqual({ ids: ['t2', 't1'] });
+    expect((await start()).store.getState().teams.list).toHaveLength(2);
+  });
+});
+
 describe('a storage that refuses writes', () => {
   it('keeps the state, reports once, and saves everything on the next change once freed', async () => {
     const { store, persistor, saving } = await start();
@@ -432,7 +545,7 @@ describe('a storage that refuses writes', () => {
     await persistor.flush();
     await new Promise((resolve) => setImmediate(resolve));
     expect(saving.getNotices().failing).toBe(false);
-    expect(await saved('persist:teams:t1')).toEqual({ ...team, lock_positions: false });
+    expect(await saved('persist:teams:t1')).toEqual(asSaved({ ...team, lock_positions: false }));
     expect(JSON.parse((await saved('persist:app')).team_id)).toBe('t1');
   });
 
@@ -454,7 +567,7 @@ describe('a storage that refuses writes', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(Object.values(await backups())).toEqual([damaged]);
     expect(await saved('persist:teams')).toEqual({ ids: ['t1'] });
-    expect(await saved('persist:teams:t1')).toEqual(team);
+    expect(await saved('persist:teams:t1')).toEqual(asSaved(team));
     expect(saving.getNotices()).toEqual({ failing: false, setAside: true });
   });
 });

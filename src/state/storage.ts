@@ -4,9 +4,11 @@ export type Storage = {
   setItem(key: string, value: string): Promise<boolean>;
   getItem(key: string): Promise<string | null | undefined>;
   removeItem(key: string): Promise<void>;
+  /** Every key the store holds, for finding records whose index was lost. */
+  getAllKeys(): Promise<readonly string[]>;
 };
 
-/** The three operations that persistence needs, over the device's default key-value store. */
+/** The operations that persistence needs, over the device's default key-value store. */
 export const storage: Storage = {
   async setItem(key, value) {
     await AsyncStorage.setItem(key, value);
@@ -17,5 +19,8 @@ export const storage: Storage = {
   },
   async removeItem(key) {
     await AsyncStorage.removeItem(key);
+  },
+  getAllKeys() {
+    return AsyncStorage.getAllKeys();
   },
 };

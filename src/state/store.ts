@@ -39,6 +39,7 @@ const monitoredStorage = (saving: SaveMonitor): Storage => ({
   setItem: (key, value) => saving.save(key, () => storage.setItem(key, value)),
   getItem: (key) => storage.getItem(key),
   removeItem: (key) => storage.removeItem(key),
+  getAllKeys: () => storage.getAllKeys(),
 });
 
 type BranchConfigs = { app: PersistConfig<AppState>; teams: PersistConfig<TeamsState> };

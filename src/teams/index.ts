@@ -121,8 +121,7 @@ export {
   normalizePlayers,
   normalizeSpecs,
 } from './normalize';
-export { normalizeStoredTeam, normalizeStoredTeams } from './storedTeams';
-export type { StoredTeams } from './storedTeams';
+export { normalizeStoredTeam } from './storedTeams';
 export { fromLinkText, toLinkText } from './linkTexts';
 export { TEAMS_RECORD, createTeamRecords, teamRecordKey } from './teamRecords';
 export type { TeamRecordsOptions } from './teamRecords';

@@ -125,17 +125,3 @@ export const normalizeStoredTeam = (
     lock_players: value.lock_players === true,
   };
 };
-
-/** The teams made of a saved list, and the places in it of the entries that are no team. */
-export type StoredTeams = { teams: Team[]; dropped: number[] };
-
-export const normalizeStoredTeams = (entries: unknown[], window: WindowMeasures): StoredTeams => {
-  const takenIds = new Set<string>();
-  const result: StoredTeams = { teams: [], dropped: [] };
-  entries.forEach((entry, index) => {
-    const team = normalizeStoredTeam(entry, window, takenIds);
-    if (team) result.teams.push(team);
-    else result.dropped.push(index);
-  });
-  return result;
-};

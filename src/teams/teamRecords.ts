@@ -3,19 +3,28 @@ import type { PersistedState, Storage as PersistStorage } from 'redux-persist';
 import { backupKeyFor, type SaveMonitor, type Storage } from '../state';
 import type { WindowMeasures } from './geometry';
 import { isRecord } from '../platform/outsideValues';
-import { normalizeStoredTeams } from './storedTeams';
+import {
+  hasUnknownFields,
+  isNewerRecord,
+  teamRecordText,
+  unknownFieldsOf,
+  type UnknownFields,
+} from './recordFormat';
+import { normalizeStoredTeam } from './storedTeams';
 import type { Team, TeamsState } from './types';
 
 // The team list is saved as one record per team plus an ordered index of the team ids under the
 // configuration's own key, so an edit writes only the team it changed. A device may still hold
 // the list as one record in redux-persist's format; it is read as well and replaced by the
-// layout of records on the next save.
+// layout of records on the next save. An index that cannot be read no longer hides the teams:
+// the list is made again from the team records beside it.
 
 export const TEAMS_RECORD = 'persist:teams';
-export const teamRecordKey = (id: string) => `${TEAMS_RECORD}:${id}`;
+const RECORD_PREFIX = `${TEAMS_RECORD}:`;
+export const teamRecordKey = (id: string) => `${RECORD_PREFIX}${id}`;
 const BACKUP_NAME = 'teams';
-
-const indexText = (teams: readonly Team[]) => JSON.stringify({ ids: teams.map(({ id }) => id) });
+/** One backup per record of a newer format, written again (not added to) on each launch. */
+const newerBackupKey = (name: string) => `${BACKUP_NAME}.newer-${name}`;
 
 export type TeamRecordsOptions = {
   storage: Storage;
@@ -26,12 +35,19 @@ export type TeamRecordsOptions = {
   onUnreadable: (error: unknown) => void;
 };
 
-/** A saved piece of the list: the entry as decoded, and its saved text and key where it has them. */
-type Piece = { entry: unknown; text: string; key?: string };
+/**
+ * A saved piece of the list: the entry as decoded, its saved text, and, for a team record, the
+ * id its key names.
+ */
+type Piece = { entry: unknown; text: string; id?: string };
 
-type SavedList = { pieces: Piece[]; layout: 'list' | 'records'; index: string };
+type SavedList = { pieces: Piece[]; layout: 'list' | 'records' };
 
 const parse = (text: string): unknown => JSON.parse(text);
+
+/** The texts quoted in `text`, in order: the ids a damaged index still shows. */
+const quotedTexts = (text: string) =>
+  [...text.matchAll(/"((?:[^"\\]|\\.)*)"/g)].map(([, quoted]) => quoted);
 
 export const createTeamRecords = ({
   storage,
@@ -41,17 +57,27 @@ export const createTeamRecords = ({
 }: TeamRecordsOptions) => {
   /** The team object last written (or restored unchanged) under each id's record. */
   const written = new Map<string, Team>();
+  /** Fields a newer build wrote into a team's record, written back with it. */
+  const unknownFields = new Map<string, UnknownFields>();
+  /** Ids of records of a newer format: left out of the list, kept on the device and indexed. */
+  let keptIds: string[] = [];
   let writtenIndex: string | undefined;
   /** Records of unreadable teams, removed once the index no longer names them. */
   let stale: string[] = [];
   let latest: readonly Team[] = [];
   let queue: Promise<unknown> = Promise.resolve();
 
+  const indexText = (teams: readonly Team[]) =>
+    JSON.stringify({ ids: [...teams.map(({ id }) => id), ...keptIds] });
+
   const writeLatest = async () => {
     const teams = latest;
     for (const team of teams) {
       if (written.get(team.id) === team) continue;
-      await storage.setItem(teamRecordKey(team.id), JSON.stringify(team));
+      await storage.setItem(
+        teamRecordKey(team.id),
+        teamRecordText(team, unknownFields.get(team.id)),
+      );
       written.set(team.id, team);
     }
     const index = indexText(teams);
@@ -65,6 +91,7 @@ export const createTeamRecords = ({
     for (const id of removed) {
       await storage.removeItem(teamRecordKey(id));
       written.delete(id);
+      unknownFields.delete(id);
     }
     for (const key of stale.splice(0)) await storage.removeItem(key);
   };
@@ -76,63 +103,107 @@ export const createTeamRecords = ({
     return run;
   };
 
-  const readList = async (raw: string): Promise<SavedList> => {
+  /** The records of `ids` that exist, each id once. */
+  const readRecords = async (ids: readonly unknown[]): Promise<SavedList> => {
+    const pieces: Piece[] = [];
+    const seen = new Set<string>();
+    for (const id of ids) {
+      if (typeof id !== 'string' || seen.has(id)) continue;
+      seen.add(id);
+      const text = await storage.getItem(teamRecordKey(id));
+      if (text == null) continue;
+      try {
+        pieces.push({ entry: parse(text), text, id });
+      } catch {
+        pieces.push({ entry: undefined, text, id });
+      }
+    }
+    return { pieces, layout: 'records' };
+  };
+
+  const readIndex = async (raw: string): Promise<SavedList> => {
     const saved = parse(raw);
     if (isRecord(saved) && typeof saved.list === 'string') {
       const list = parse(saved.list);
       if (!Array.isArray(list)) throw new TypeError('The saved team list is not a list');
       const pieces = list.map((entry) => ({ entry, text: JSON.stringify(entry) }));
-      return { pieces, layout: 'list', index: raw };
+      return { pieces, layout: 'list' };
     }
     if (!isRecord(saved) || !Array.isArray(saved.ids)) {
       throw new TypeError('The saved team index has an unexpected shape');
     }
-    const pieces: Piece[] = [];
-    for (const id of saved.ids) {
-      if (typeof id !== 'string') continue;
-      const key = teamRecordKey(id);
-      const text = await storage.getItem(key);
-      if (text == null) continue;
-      try {
-        pieces.push({ entry: parse(text), text, key });
-      } catch {
-        pieces.push({ entry: undefined, text, key });
-      }
-    }
-    return { pieces, layout: 'records', index: raw };
+    return readRecords(saved.ids);
+  };
+
+  /**
+   * Every team record on the device, in the order of the ids still legible in `index` (a
+   * damaged or unknown one), the others after them in the order of their keys.
+   */
+  const readAllRecords = async (index = '') => {
+    const ids = (await storage.getAllKeys())
+      .filter((key) => key.startsWith(RECORD_PREFIX))
+      .map((key) => key.slice(RECORD_PREFIX.length))
+      .sort();
+    const named = quotedTexts(index);
+    const place = (id: string) => {
+      const at = named.indexOf(id);
+      return at === -1 ? named.length : at;
+    };
+    return readRecords(ids.sort((a, b) => place(a) - place(b)));
   };
 
   const getStoredState = async (): Promise<PersistedState> => {
     const raw = await storage.getItem(TEAMS_RECORD);
-    if (raw == null) return undefined;
     const time = Date.now();
+    let told = false;
+    const tell = (error: unknown) => {
+      if (!told) onUnreadable(error);
+      told = true;
+    };
     let saved: SavedList;
-    try {
-      saved = await readList(raw);
-    } catch (error) {
-      onUnreadable(error);
-      await saving.backUp(TEAMS_RECORD, backupKeyFor(BACKUP_NAME, time), raw);
-      return undefined;
-    }
-    const { teams, dropped } = normalizeStoredTeams(
-      saved.pieces.map(({ entry }) => entry),
-      window,
-    );
-    if (dropped.length > 0) {
-      onUnreadable(new TypeError(`${dropped.length} saved teams could not be read`));
-      for (const place of dropped) {
-        const { text, key } = saved.pieces[place];
-        if (key) stale.push(key);
-        await saving.backUp(TEAMS_RECORD, backupKeyFor(BACKUP_NAME, time, place), text);
+    if (raw == null) {
+      // Team records without their index: the index was lost before it was first written.
+      saved = await readAllRecords();
+      if (saved.pieces.length === 0) return undefined;
+    } else {
+      try {
+        saved = await readIndex(raw);
+      } catch (error) {
+        tell(error);
+        await saving.backUp(TEAMS_RECORD, backupKeyFor(BACKUP_NAME, time), raw);
+        saved = await readAllRecords(raw);
       }
     }
-    if (saved.layout === 'records') {
-      const texts = new Map(saved.pieces.map(({ key, text }) => [key, text]));
-      for (const team of teams) {
-        if (texts.get(teamRecordKey(team.id)) === JSON.stringify(team)) written.set(team.id, team);
+
+    const newer = saved.pieces.filter(({ entry }) => isNewerRecord(entry));
+    const takenIds = new Set(newer.flatMap(({ id }) => (id === undefined ? [] : [id])));
+    const teams: Team[] = [];
+    for (const [place, piece] of saved.pieces.entries()) {
+      if (newer.includes(piece)) {
+        tell(new TypeError('A saved team has a newer format than this version reads'));
+        await saving.backUp(
+          TEAMS_RECORD,
+          newerBackupKey(piece.id ?? `${time}-${place}`),
+          piece.text,
+        );
+        if (piece.id !== undefined) keptIds.push(piece.id);
+        continue;
       }
-      if (saved.index === indexText(teams)) writtenIndex = saved.index;
+      const team = normalizeStoredTeam(piece.entry, window, takenIds);
+      if (!team) {
+        tell(new TypeError('A saved team could not be read'));
+        if (piece.id !== undefined) stale.push(teamRecordKey(piece.id));
+        await saving.backUp(TEAMS_RECORD, backupKeyFor(BACKUP_NAME, time, place), piece.text);
+        continue;
+      }
+      teams.push(team);
+      const fields = unknownFieldsOf(piece.entry);
+      if (hasUnknownFields(fields)) unknownFields.set(team.id, fields);
+      if (piece.id === team.id && piece.text === teamRecordText(team, fields)) {
+        written.set(team.id, team);
+      }
     }
+    if (saved.layout === 'records' && raw === indexText(teams)) writtenIndex = raw;
     const state: Partial<TeamsState> = { list: teams };
     return state as PersistedState;
   };
