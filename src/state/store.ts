@@ -11,6 +11,7 @@ import { all } from 'redux-saga/effects';
 import { appReducer, appWatchers, sendCrashlyticsError, setTeamId, type AppState } from '../app';
 import {
   createTeamRecords,
+  lineupHistoryReducer,
   teamsReducer,
   teamWatchers,
   type TeamsState,
@@ -88,6 +89,8 @@ export const rootReducer = (configs: BranchConfigs) =>
     app: persistReducer(configs.app, appReducer),
     locale: localeReducer,
     teams: persistReducer(configs.teams, teamsReducer),
+    // In memory only: the root record saves no branch of its own.
+    history: lineupHistoryReducer,
   });
 
 export type RootState = ReturnType<ReturnType<typeof rootReducer>>;

@@ -27,6 +27,11 @@ const WATCHED: [string, string | undefined][] = [
   ['CREATE_TEAM_SHARE_LINK', undefined],
   ['GET_TEAM_LINK', undefined],
   ['SET_ACTIVE_TEAM', undefined],
+  ['SET_SLOT_PLAYER', 'SAGA: set slot player error'],
+  ['SET_SLOT_SWAP', 'SAGA: swap slots error'],
+  ['SET_LINEUP_FILL', 'SAGA: fill lineup error'],
+  ['SET_LINEUP_UNDO', 'SAGA: lineup undo or redo error'],
+  ['SET_LINEUP_REDO', 'SAGA: lineup undo or redo error'],
 ];
 
 describe('watchers', () => {

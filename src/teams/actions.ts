@@ -1,5 +1,5 @@
 import { createAction, withPayload } from '../state';
-import type { Player, Point, PositionSlot, Team, TeamSpecs } from './types';
+import type { Formation, Player, Point, PositionSlot, Team, TeamSpecs } from './types';
 
 export type LinkCallbacks<D> = {
   onSuccess: (message?: string, data?: D) => void;
@@ -37,6 +37,11 @@ export const savePlayerList = createAction(
   'SAVE_PLAYER_LIST',
   withPayload<{ team_id: string; list: Player[] }>(),
 );
+/** Replaces what it carries of the team's lineup; slots whose player and point stay keep theirs. */
+export const saveLineup = createAction(
+  'SAVE_LINEUP',
+  withPayload<{ id: string; positions?: PositionSlot[]; subs?: string[]; formation?: Formation }>(),
+);
 export const savePositionLock = createAction('SAVE_POSITION_LOCK', withPayload<string>());
 export const savePlayerLock = createAction('SAVE_PLAYER_LOCK', withPayload<string>());
 
@@ -56,6 +61,18 @@ export const setPlayerToBench = createAction(
   'SET_PLAYER_TO_BENCH',
   withPayload<{ player_id: string }>(),
 );
+/** The picker's choice: a player on another slot changes places, a benched one leaves the bench. */
+export const setSlotPlayer = createAction(
+  'SET_SLOT_PLAYER',
+  withPayload<{ index: number; player_id: string }>(),
+);
+export const setSlotSwap = createAction(
+  'SET_SLOT_SWAP',
+  withPayload<{ index: number; other: number }>(),
+);
+export const setLineupFill = createAction('SET_LINEUP_FILL');
+export const setLineupUndo = createAction('SET_LINEUP_UNDO');
+export const setLineupRedo = createAction('SET_LINEUP_REDO');
 export const setPlayer = createAction(
   'SET_PLAYER',
   withPayload<{ id?: string; name: string; number?: number }>(),

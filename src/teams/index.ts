@@ -52,6 +52,7 @@ export {
   removePlayer,
   removeTeam,
   savePlayer,
+  saveLineup,
   savePlayerList,
   savePlayerLock,
   savePlayerPosition,
@@ -60,6 +61,9 @@ export {
   savePositionLock,
   saveTeam,
   setActiveTeam,
+  setLineupFill,
+  setLineupRedo,
+  setLineupUndo,
   setPlayer,
   setPlayerList,
   setPlayerLock,
@@ -67,9 +71,28 @@ export {
   setPlayerToBench,
   setPlayerToPosition,
   setPositionLock,
+  setSlotPlayer,
+  setSlotSwap,
   setTeam,
   unsetPlayer,
 } from './actions';
+export {
+  fillSlots,
+  findDropTarget,
+  lineupOf,
+  placePlayer,
+  sameLineup,
+  swapSlots,
+} from './lineupEdits';
+export type { LineupSnapshot } from './lineupEdits';
+export {
+  HISTORY_LIMIT,
+  initialLineupHistory,
+  lineupHistoryReducer,
+  moveLineupHistory,
+  recordLineupStep,
+} from './lineupHistory';
+export type { LineupHistory } from './lineupHistory';
 export type { LinkCallbacks, ShareLinkParams, TeamLinkData, TeamLinkParams } from './actions';
 export { initialTeamsState, teamsReducer } from './reducer';
 export {
@@ -80,8 +103,11 @@ export {
   getActiveTeamSelector,
   getPlayerFromId,
   getPlayerSelector,
+  getLineupHistorySelector,
   getTeamsSelector,
+  hasRedoSelector,
   hasTeamSelector,
+  hasUndoSelector,
 } from './selectors';
 export {
   TEAM_SWITCH_DELAY,
@@ -95,6 +121,11 @@ export {
   setPlayerToBenchSaga,
   setPlayerToPositionSaga,
   setPositionLockSaga,
+  setLineupFillSaga,
+  setLineupRedoSaga,
+  setLineupUndoSaga,
+  setSlotPlayerSaga,
+  setSlotSwapSaga,
   setTeamSaga,
   unsetPlayerSaga,
 } from './sagas';
@@ -109,6 +140,11 @@ export {
   setPlayerToPositionWatcher,
   setPlayerWatcher,
   setPositionLockWatcher,
+  setLineupFillWatcher,
+  setLineupRedoWatcher,
+  setLineupUndoWatcher,
+  setSlotPlayerWatcher,
+  setSlotSwapWatcher,
   setTeamWatcher,
   teamWatchers,
   teamWorkers,

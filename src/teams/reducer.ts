@@ -2,6 +2,7 @@ import type { Draft } from 'immer';
 
 import { createReducer } from '../state';
 import * as actions from './actions';
+import { sameIds } from './lineupEdits';
 import type { Team, TeamsState } from './types';
 
 export const initialTeamsState: TeamsState = { list: [] };
@@ -65,6 +66,26 @@ export const teamsReducer = createReducer<TeamsState, typeof actions>(initialTea
   [actions.savePlayerList.type]: (draft, { team_id, list }) => {
     const team = findTeam(draft, team_id);
     if (team) team.players = list;
+  },
+  [actions.saveLineup.type]: (draft, { id, positions, subs, formation }) => {
+    const team = findTeam(draft, id);
+    if (!team) return;
+    if (positions && positions.length !== team.positions.length) team.positions = positions;
+    else if (positions) {
+      // Only the slots that change are written, so every other slot keeps its record.
+      positions.forEach((slot, i) => {
+        const stored = team.positions[i];
+        if (stored.id !== slot.id) {
+          if (slot.id === undefined) delete stored.id;
+          else stored.id = slot.id;
+        }
+        if (stored.position.x !== slot.position.x || stored.position.y !== slot.position.y) {
+          stored.position = slot.position;
+        }
+      });
+    }
+    if (subs && !sameIds(team.subs, subs)) team.subs = subs;
+    if (formation && team.specs.formation !== formation) team.specs.formation = formation;
   },
   [actions.savePositionLock.type]: (draft, id) => {
     const team = findTeam(draft, id);

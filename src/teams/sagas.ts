@@ -22,7 +22,9 @@ import type { Action } from '../state';
 import * as actions from './actions';
 import { benchLeavers } from './benchLeavers';
 import { isRecord } from '../platform/outsideValues';
-import { getTeamsSelector } from './selectors';
+import { fillSlots, lineupOf, placePlayer, sameLineup, sameSlots, swapSlots } from './lineupEdits';
+import { moveLineupHistory, recordLineupStep, type LineupHistory } from './lineupHistory';
+import { getActiveTeamSelector, getLineupHistorySelector, getTeamsSelector } from './selectors';
 import type { Team } from './types';
 
 // Failures of these workers are reported by their watchers (see watchers.ts), so a worker here
@@ -47,6 +49,36 @@ function* saveForActiveTeam(save: (teamId: string) => Action) {
   return true;
 }
 
+/** Records `before`'s lineup as an undo step when the team's lineup is no longer the same. */
+function* recordLineupChange(before: Team | undefined) {
+  if (!before) return;
+  const teams: Team[] = yield select(getTeamsSelector);
+  const after = teams.find((team) => team.id === before.id);
+  const previous = lineupOf(before);
+  if (after && !sameLineup(previous, lineupOf(after))) {
+    yield put(recordLineupStep({ team_id: before.id, before: previous }));
+  }
+}
+
+/** Dispatches `save` for the active team, as `saveForActiveTeam`, keeping an undo step of it. */
+function* saveLineupForActiveTeam(save: (teamId: string) => Action) {
+  const before: Team | undefined = yield select(getActiveTeamSelector);
+  const saved: boolean = yield call(saveForActiveTeam, save);
+  if (saved) yield call(recordLineupChange, before);
+}
+
+/** One saving action with the lineup `change` makes of the active team, kept as an undo step. */
+function* changeActiveLineup(
+  change: (team: Team) => Parameters<typeof actions.saveLineup>[0] | null,
+) {
+  const team: Team | undefined = yield select(getActiveTeamSelector);
+  if (!team) return;
+  const lineup = change(team);
+  if (!lineup) return;
+  yield put(actions.saveLineup(lineup));
+  yield call(recordLineupChange, team);
+}
+
 export function* setTeamSaga({ payload }: ReturnType<typeof actions.setTeam>) {
   let activeId: string;
   if (isText(payload.id)) {
@@ -58,6 +90,8 @@ export function* setTeamSaga({ payload }: ReturnType<typeof actions.setTeam>) {
       const before = team.positions.map((slot) => slot.id);
       const subs = benchLeavers(before, positions, team.subs, team.players);
       yield put(actions.saveTeam({ ...team, specs, positions, subs }));
+      // A formation reset is a lineup change the user can take back.
+      yield call(recordLineupChange, team);
       sendAnalytics('TEAM_UPDATED');
     }
     activeId = payload.id;
@@ -88,20 +122,70 @@ export function* setActiveTeamSaga({ payload }: ReturnType<typeof actions.setAct
 }
 
 export function* setPlayerPositionSaga({ payload }: ReturnType<typeof actions.setPlayerPosition>) {
+  const before: Team | undefined = yield select(getActiveTeamSelector);
   const id: string | undefined = yield select(getActiveTeamIdSelector);
   yield put(actions.savePlayerPosition({ id, index: payload.index, position: payload.position }));
+  yield call(recordLineupChange, before);
 }
 
 export function* setPlayerToPositionSaga({
   payload,
 }: ReturnType<typeof actions.setPlayerToPosition>) {
   const { index, player_id } = payload;
-  yield call(saveForActiveTeam, (id) => actions.savePlayerToPosition({ id, index, player_id }));
+  yield call(saveLineupForActiveTeam, (id) =>
+    actions.savePlayerToPosition({ id, index, player_id }),
+  );
 }
 
 export function* setPlayerToBenchSaga({ payload }: ReturnType<typeof actions.setPlayerToBench>) {
   const { player_id } = payload;
-  yield call(saveForActiveTeam, (id) => actions.savePlayerToBench({ id, player_id }));
+  yield call(saveLineupForActiveTeam, (id) => actions.savePlayerToBench({ id, player_id }));
+}
+
+export function* setSlotPlayerSaga({ payload }: ReturnType<typeof actions.setSlotPlayer>) {
+  const { index, player_id } = payload;
+  yield call(changeActiveLineup, (team) => ({
+    id: team.id,
+    ...placePlayer(team, index, player_id),
+  }));
+}
+
+// Both fill and a swap change who stands where, which the player lock forbids.
+export function* setSlotSwapSaga({ payload }: ReturnType<typeof actions.setSlotSwap>) {
+  const { index, other } = payload;
+  yield call(changeActiveLineup, (team) =>
+    team.lock_players || index === other
+      ? null
+      : { id: team.id, positions: swapSlots(team.positions, index, other) },
+  );
+}
+
+export function* setLineupFillSaga() {
+  yield call(changeActiveLineup, (team) => {
+    if (team.lock_players) return null;
+    const positions = fillSlots(team);
+    return sameSlots(positions, team.positions) ? null : { id: team.id, positions };
+  });
+}
+
+/** Takes the active team's lineup one step back or forward through its history. */
+function* moveThroughHistory(direction: 'undo' | 'redo') {
+  const team: Team | undefined = yield select(getActiveTeamSelector);
+  const history: LineupHistory = yield select(getLineupHistorySelector);
+  if (!team || history.team_id !== team.id) return;
+  const steps = direction === 'undo' ? history.past : history.future;
+  const lineup = steps[steps.length - 1];
+  if (!lineup) return;
+  yield put(actions.saveLineup({ id: team.id, ...lineup }));
+  yield put(moveLineupHistory({ team_id: team.id, direction, current: lineupOf(team) }));
+}
+
+export function* setLineupUndoSaga() {
+  yield call(moveThroughHistory, 'undo');
+}
+
+export function* setLineupRedoSaga() {
+  yield call(moveThroughHistory, 'redo');
 }
 
 export function* setPlayerSaga({ payload }: ReturnType<typeof actions.setPlayer>) {

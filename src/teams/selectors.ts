@@ -1,8 +1,10 @@
 import { getActiveTeamIdSelector, type AppState } from '../app';
 import { createAppSelector } from '../state';
+import type { LineupHistory } from './lineupHistory';
 import type { Player, Team, TeamsState } from './types';
 
 type WithTeams = { app: AppState; teams: TeamsState };
+type WithHistory = WithTeams & { history: LineupHistory };
 
 const getTeamList = (state: WithTeams) => state.teams.list;
 
@@ -51,4 +53,24 @@ export const getActiveSubListSelector = createAppSelector(
 export const getPlayerSelector = createAppSelector(
   [getActiveTeamSelector, (_state: WithTeams, playerId: string | undefined) => playerId],
   (team, playerId) => getPlayerFromId(team?.players, playerId),
+);
+
+export const getLineupHistorySelector = createAppSelector(
+  [(state: WithHistory) => state.history],
+  (history) => history,
+);
+
+const getActiveHistory = createAppSelector(
+  [getLineupHistorySelector, getActiveTeamIdSelector],
+  (history, id) => (typeof id === 'string' && history.team_id === id ? history : undefined),
+);
+
+export const hasUndoSelector = createAppSelector(
+  [getActiveHistory],
+  (history) => (history?.past.length ?? 0) > 0,
+);
+
+export const hasRedoSelector = createAppSelector(
+  [getActiveHistory],
+  (history) => (history?.future.length ?? 0) > 0,
 );

@@ -33,6 +33,11 @@ export const teamWorkers: WatchedWorker[] = [
   watched(actions.createTeamShareLink, sagas.createTeamShareLinkSaga),
   watched(actions.getTeamLink, sagas.getTeamLinkSaga),
   watched(actions.setActiveTeam, sagas.setActiveTeamSaga),
+  watched(actions.setSlotPlayer, sagas.setSlotPlayerSaga, reportFailureAs('SAGA_SLOT_PLAYER')),
+  watched(actions.setSlotSwap, sagas.setSlotSwapSaga, reportFailureAs('SAGA_SLOT_SWAP')),
+  watched(actions.setLineupFill, sagas.setLineupFillSaga, reportFailureAs('SAGA_LINEUP_FILL')),
+  watched(actions.setLineupUndo, sagas.setLineupUndoSaga, reportFailureAs('SAGA_LINEUP_HISTORY')),
+  watched(actions.setLineupRedo, sagas.setLineupRedoSaga, reportFailureAs('SAGA_LINEUP_HISTORY')),
 ];
 
 export const teamWatchers = teamWorkers.map(watchLatest);
@@ -50,4 +55,9 @@ export const [
   createTeamShareLinkWatcher,
   getTeamLinkWatcher,
   setActiveTeamWatcher,
+  setSlotPlayerWatcher,
+  setSlotSwapWatcher,
+  setLineupFillWatcher,
+  setLineupUndoWatcher,
+  setLineupRedoWatcher,
 ] = teamWatchers;

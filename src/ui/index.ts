@@ -33,12 +33,15 @@ export { CheckedBox, DisabledBox, UncheckedBox } from './drawings/CheckBoxDrawin
 export { SwitchDrawing, switchColors } from './drawings/SwitchDrawing';
 export {
   BenchIcon,
+  CalendarIcon,
   CheckIcon,
   CloseIcon,
+  CopyIcon,
   DiscsIcon,
   DocumentIcon,
   DownloadIcon,
   EmblemIcon,
+  FillIcon,
   GearIcon,
   InfoIcon,
   LinkIcon,
@@ -48,9 +51,11 @@ export {
   PencilIcon,
   PlusIcon,
   QuestionIcon,
+  RedoIcon,
   ShareIcon,
   StarIcon,
   TrashIcon,
+  UndoIcon,
   UnlockedIcon,
 } from './icons/icons';
 export { Text, fontSizeOf } from './controls/Text';

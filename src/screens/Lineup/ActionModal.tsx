@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { getActiveTeamSelector, setPlayerLock, setPositionLock } from '../../teams';
+import { getActiveTeamSelector, setLineupFill, setPlayerLock, setPositionLock } from '../../teams';
 import {
   BenchIcon,
   Button,
+  FillIcon,
   GearIcon,
   ListIcon,
   LockedIcon,
@@ -49,6 +50,16 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
         sendCrashlyticsLog('LINEUP_ACTION_TEAM_PRESS');
         onClose();
         navigation.navigate('TeamSettings');
+      },
+    },
+    {
+      key: 'fill',
+      title: t('fill_lineup'),
+      Icon: FillIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_FILL_PRESS');
+        onClose();
+        dispatch(setLineupFill());
       },
     },
     {

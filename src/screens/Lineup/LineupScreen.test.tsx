@@ -220,6 +220,29 @@ describe('LineupScreen presses', () => {
       LOGS.LINEUP_PLAYER_MODAL_CLOSED,
     ]);
   });
+
+  it('offers to fill a lineup with players but none on the pitch, and fills it in one tap', async () => {
+    const { store } = await renderLineup(makeTeam({ subs: ['p-bo'] }));
+    fireEvent.press(screen.getByText('Fill lineup'));
+    expect(
+      store
+        .getState()
+        .teams.list[0].positions.map(({ id }) => id)
+        .slice(0, 3),
+    ).toEqual(['p-ada', 'p-cy', undefined]);
+    expect(jerseyIn(1)).toMatchObject({ text: 'Cy' });
+    expect(screen.queryByText('Fill lineup')).toBeNull();
+    expect(logs()).toEqual([LOGS.LINEUP_FILL_HINT_PRESS]);
+  });
+
+  it.each([
+    ['no players', makeTeam({ players: [] })],
+    ['players locked', makeTeam({ lock_players: true })],
+    ['a player on the pitch', withPlayers()],
+  ])('offers no fill with %s', async (_case, team) => {
+    await renderLineup(team);
+    expect(screen.queryByText('Fill lineup')).toBeNull();
+  });
 });
 
 describe('LineupScreen sharing', () => {

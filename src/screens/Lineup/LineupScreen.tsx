@@ -23,6 +23,7 @@ import {
   ViewShot,
 } from '../../ui';
 import { BenchStrip } from './BenchStrip';
+import { FillHint } from './FillHint';
 import { getLineupLayoutSelector } from './lineupSelectors';
 import { ActionModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
@@ -175,6 +176,7 @@ export function LineupScreen() {
           backgroundColor={team ? theme.color.primary : theme.color.lambda}
           onPress={onHamburgerPress}
         />
+        {team && <FillHint />}
         {team && (
           // The button springs in once the lineup has been drawn.
           <AfterFirstPaint>

@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { CRASHLYTICS_LOGS } from '../../app';
 import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
-import { DEFAULT_GK_COLORS, setPlayerToPosition, type Team } from '../../teams';
+import { DEFAULT_GK_COLORS, setSlotPlayer, type Team } from '../../teams';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Jersey } from '../../ui';
+import { BenchIcon, Jersey } from '../../ui';
 import { makeTeam, players, storeWith } from '../../test/lineupTestHarness';
+import { PitchMark } from './PitchMark';
 import { PlayerPickerModal } from './PlayerPickerModal';
 
 const SELECT_LOG = CRASHLYTICS_LOGS.LINEUP_PLAYER_SELECT;
@@ -80,26 +81,37 @@ describe('PlayerPickerModal', () => {
   it('puts the pressed player into the slot: log, dispatch, then close', async () => {
     const { store } = await renderPicker(makeTeam(), 4);
     fireEvent.press(screen.getByText('Cy'));
-    expect(timeline).toEqual([SELECT_LOG, setPlayerToPosition.type, 'close']);
+    expect(timeline).toEqual([SELECT_LOG, setSlotPlayer.type, 'close']);
     expect(slotIds(store)[4]).toBe('p-cy');
     expect(slotIds(store).filter(Boolean)).toEqual(['p-cy']);
   });
 
-  it('puts a player already in another slot into both, without swapping or emptying', async () => {
+  it('swaps the slots when the player picked stands in another one', async () => {
     const team = makeTeam();
     team.positions[2] = { ...team.positions[2], id: 'p-ada' };
     team.positions[5] = { ...team.positions[5], id: 'p-bo' };
     const { store } = await renderPicker(team, 5);
     fireEvent.press(screen.getByText('Ada'));
-    expect(slotIds(store)[2]).toBe('p-ada');
+    expect(slotIds(store)[2]).toBe('p-bo');
     expect(slotIds(store)[5]).toBe('p-ada');
   });
 
-  it('leaves a benched player on the bench when it is picked for a slot', async () => {
+  it('takes a benched player off the bench when it is picked for a slot', async () => {
     const { store } = await renderPicker(makeTeam({ subs: ['p-bo'] }), 1);
     fireEvent.press(screen.getByText('Bo'));
     expect(slotIds(store)[1]).toBe('p-bo');
-    expect(store.getState().teams.list[0].subs).toEqual(['p-bo']);
+    expect(store.getState().teams.list[0].subs).toEqual([]);
+  });
+
+  it('marks who stands in a slot and who is on the bench', async () => {
+    const team = makeTeam({ subs: ['p-cy', 'p-bo'] });
+    team.positions[9] = { ...team.positions[9], id: 'p-bo' };
+    await renderPicker(team, 3);
+    expect(screen.getByLabelText('Ada')).toBeTruthy();
+    expect(screen.getByLabelText('Bo, On the pitch, On the bench')).toBeTruthy();
+    expect(screen.getByLabelText('Cy, On the bench')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(PitchMark)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(BenchIcon)).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
@@ -7,10 +8,12 @@ import {
   DEFAULT_JERSEY,
   getActivePlayerListSelector,
   getActiveTeamSelector,
-  setPlayerToPosition,
+  getLineupHeights,
+  setSlotPlayer,
   type Player,
 } from '../../teams';
 import {
+  BenchIcon,
   Button,
   Jersey,
   makeStyles,
@@ -21,6 +24,8 @@ import {
   useTranslation,
   useUtils,
 } from '../../ui';
+import { getPlayerPlacesSelector } from './lineupSelectors';
+import { PitchMark } from './PitchMark';
 
 export type PlayerPickerModalProps = {
   /** The slot being filled; the picker is shown exactly while there is one. */
@@ -42,7 +47,10 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
     paddingHorizontal: getSpace('d'),
     borderRadius: theme.radius,
   },
+  name: { flex: 1, marginHorizontal: getSpace('s') },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: getSpace('xs') },
   idle: { backgroundColor: theme.color.primary },
+  current: { backgroundColor: theme.color.lambda },
   pressed: { backgroundColor: theme.color.lambda },
 }));
 
@@ -51,16 +59,24 @@ export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
   const dispatch = useAppDispatch();
   const players = useAppSelector(getActivePlayerListSelector);
   const specs = useAppSelector((state) => getActiveTeamSelector(state)?.specs);
+  const places = useAppSelector(getPlayerPlacesSelector);
   const t = useTranslation();
-  const { getSpace } = useUtils();
+  const { getSpace, width, height, insets, OS } = useUtils();
   const styles = useStyles();
+  const pitch = useMemo(
+    () =>
+      getLineupHeights({ width, height, insets }, OS === 'android' || OS === 'ios' ? OS : 'web')
+        .pitch,
+    [width, height, insets, OS],
+  );
+  const markSize = getSpace('d');
   const colors = specs?.colors ?? DEFAULT_COLORS;
   const jersey = specs?.jersey ?? DEFAULT_JERSEY;
 
   const choose = (player: Player) => {
     if (index !== undefined) {
       sendCrashlyticsLog('LINEUP_PLAYER_SELECT');
-      dispatch(setPlayerToPosition({ index, player_id: player.id }));
+      dispatch(setSlotPlayer({ index, player_id: player.id }));
     }
     onClose();
   };
@@ -77,21 +93,47 @@ export function PlayerPickerModal({ index, onClose }: PlayerPickerModalProps) {
         data={players}
         keyExtractor={(player) => player.id}
         contentContainerStyle={styles.rows}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => choose(item)}
-            style={({ pressed }) => [styles.row, pressed ? styles.pressed : styles.idle]}
-          >
-            <Jersey
-              renderSize={getSpace('l')}
-              jerseyType={jersey}
-              colors={colors}
-              jerseyNumber={item.number}
-            />
-            <Text size="l">{item.name}</Text>
-          </Pressable>
-        )}
+        renderItem={({ item }) => {
+          const place = places.get(item.id);
+          const slot = place?.slot;
+          const label = [
+            item.name,
+            slot !== undefined && t('on_pitch'),
+            place?.benched && t('on_bench'),
+          ]
+            .filter(Boolean)
+            .join(', ');
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => choose(item)}
+              style={({ pressed }) => [
+                styles.row,
+                pressed ? styles.pressed : slot === index ? styles.current : styles.idle,
+              ]}
+            >
+              <Jersey
+                renderSize={getSpace('l')}
+                jerseyType={jersey}
+                colors={colors}
+                jerseyNumber={item.number}
+              />
+              <Text size="l" numberOfLines={1} style={styles.name}>
+                {item.name}
+              </Text>
+              <View style={styles.marks}>
+                {place?.benched && <BenchIcon size={markSize} />}
+                {place?.point && (
+                  <PitchMark
+                    at={{ x: place.point.x / width, y: place.point.y / pitch }}
+                    size={markSize * 1.4}
+                  />
+                )}
+              </View>
+            </Pressable>
+          );
+        }}
       />
       <Space />
       <Button type="cancel" title={t('cancel')} onPress={onClose} />

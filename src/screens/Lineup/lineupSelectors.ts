@@ -3,6 +3,7 @@ import {
   getActiveSubListSelector,
   getActiveTeamSelector,
   getPlayerFromId,
+  type Point,
   type Team,
 } from '../../teams';
 
@@ -66,3 +67,37 @@ export type LineupSlot = ReturnType<ReturnType<typeof makeLineupSlotSelector>>;
 export const getBenchTextSelector = createAppSelector([getActiveSubListSelector], (substitutes) =>
   substitutes.map((player) => player.name).join(', '),
 );
+
+/** Where a roster player is: the first slot holding them, with its point, and the bench. */
+export type PlayerPlace = { slot?: number; point?: Point; benched: boolean };
+
+/**
+ * The places of the active team's players, by player id; a player standing nowhere has no entry.
+ * The point is the slot's top-left corner moved to the middle of its jersey square.
+ */
+export const getPlayerPlacesSelector = createAppSelector([getActiveTeamSelector], (team) => {
+  const places = new Map<string, PlayerPlace>();
+  if (!team) return places;
+  const half = team.specs.renderSize / 2;
+  team.positions.forEach(({ id, position }, slot) => {
+    if (id !== undefined && !places.has(id)) {
+      places.set(id, {
+        slot,
+        point: { x: position.x + half, y: position.y + half },
+        benched: false,
+      });
+    }
+  });
+  for (const id of team.subs) {
+    const place = places.get(id);
+    if (place) place.benched = true;
+    else places.set(id, { benched: true });
+  }
+  return places;
+});
+
+/** Whether the lineup offers to fill itself: players on the roster, none of them on the pitch. */
+export const getFillHintSelector = createAppSelector([getActiveTeamSelector], (team) => {
+  if (!team || team.lock_players || team.players.length === 0) return false;
+  return !team.positions.some(({ id }) => getPlayerFromId(team.players, id));
+});

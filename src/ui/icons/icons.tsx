@@ -238,3 +238,60 @@ export function DocumentIcon({ size }: DrawingProps) {
     </Frame>
   );
 }
+
+/** Three shirts' places filled in: the lineup filled from the roster. */
+export function FillIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Rect {...stroke} x={3} y={3} width={18} height={18} rx={2} />
+      <Circle fill={WHITE} cx={12} cy={7.5} r={1.8} />
+      <Circle fill={WHITE} cx={7.5} cy={14} r={1.8} />
+      <Circle fill={WHITE} cx={16.5} cy={14} r={1.8} />
+    </Frame>
+  );
+}
+
+/** An arrow turning back to the left. */
+export function UndoIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Path {...stroke} d="M8 5L4 9l4 4" />
+      <Path {...stroke} d="M4 9h10a6 6 0 0 1 0 12h-3" />
+    </Frame>
+  );
+}
+
+/** An arrow turning on to the right. */
+export function RedoIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Path {...stroke} d="M16 5l4 4-4 4" />
+      <Path {...stroke} d="M20 9H10a6 6 0 0 0 0 12h3" />
+    </Frame>
+  );
+}
+
+/** Two sheets, one over the other. */
+export function CopyIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Rect {...stroke} x={8} y={8} width={12} height={13} rx={2} />
+      <Path
+        {...stroke}
+        d="M16 5V4.5A1.5 1.5 0 0 0 14.5 3h-9A1.5 1.5 0 0 0 4 4.5v10A1.5 1.5 0 0 0 5.5 16H6"
+      />
+    </Frame>
+  );
+}
+
+/** A calendar page: the match's date and place. */
+export function CalendarIcon({ size }: DrawingProps) {
+  return (
+    <Frame size={size}>
+      <Rect {...stroke} x={3.5} y={5} width={17} height={15.5} rx={2} />
+      <Path {...stroke} d="M3.5 10h17M8 3v4M16 3v4" />
+      <Circle fill={WHITE} cx={8.5} cy={14.5} r={1.3} />
+      <Circle fill={WHITE} cx={12} cy={14.5} r={1.3} />
+    </Frame>
+  );
+}

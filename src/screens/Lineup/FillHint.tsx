@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendCrashlyticsLog } from '../../app';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { setLineupFill } from '../../teams';
+import { Button, FillIcon, useTranslation, useUtils } from '../../ui';
+import { getFillHintSelector } from './lineupSelectors';
+
+const useStyles = () => {
+  const { getSpace } = useUtils();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        // Over the pitch's middle, between the shirts of the midfield.
+        place: {
+          ...StyleSheet.absoluteFill,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: getSpace('xl'),
+          pointerEvents: 'box-none',
+        },
+      }),
+    [getSpace],
+  );
+};
+
+/** Offers to fill a lineup whose roster has players but whose pitch shows none of them. */
+export function FillHint() {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(getFillHintSelector);
+  const styles = useStyles();
+  const t = useTranslation();
+  if (!shown) return null;
+  const onPress = () => {
+    sendCrashlyticsLog('LINEUP_FILL_HINT_PRESS');
+    dispatch(setLineupFill());
+  };
+  return (
+    <View style={styles.place}>
+      <Button type="secondary" title={t('fill_lineup')} Icon={FillIcon} onPress={onPress} />
+    </View>
+  );
+}
