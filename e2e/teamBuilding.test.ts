@@ -114,7 +114,8 @@ async function pickIntoSlot(page: Page, index: number, name: string) {
   await page.getByTestId(`slot-${index}`).click();
   const picker = page.getByText(en.select_player, { exact: true });
   await picker.waitFor();
-  await page.getByRole('button', { name: endsWithName(name) }).click();
+  // A row is named by its player, then by where the player stands, if anywhere.
+  await page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).click();
   await picker.waitFor({ state: 'detached' });
 }
 

@@ -8,7 +8,7 @@ import { CRASHLYTICS_LOGS, setTeamId } from '../../app';
 import { crashReports } from '../../platform/crashReports';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import type { AppStore } from '../../state/store';
-import { saveTeam, setPlayerPosition, type Point } from '../../teams';
+import { saveTeam, setPlayerPosition, setSlotSwap, type Point } from '../../teams';
 import { makeTeam } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Dragger, type DraggerProps, type LockSource } from './Dragger';
@@ -24,12 +24,18 @@ const SIZE = 50;
 const INDEX = 3;
 const START: Point = { x: 100, y: 200 };
 const DRAG_LOG = CRASHLYTICS_LOGS.LINEUP_PLAYER_DRAG_STARTED;
-const STORED: Point = { x: 7, y: 9 };
+
+// Another token, far from every drop below but the ones meant to land on it.
+const OTHER = 8;
+const OTHER_POINT: Point = { x: 280, y: 400 };
 
 const TEAM = makeTeam({
   specs: { renderSize: SIZE },
-  positions: Array.from({ length: 11 }, () => ({ position: STORED })),
-  players: [],
+  positions: Array.from({ length: 11 }, (_, i) => {
+    if (i === INDEX) return { id: 'p-ada', position: START };
+    if (i === OTHER) return { id: 'p-bo', position: OTHER_POINT };
+    return { position: { x: 60 * i, y: 700 } };
+  }),
 });
 
 /** A lock that tells its listeners when it is switched, as the store tells its own. */
@@ -194,12 +200,44 @@ describe('Dragger', () => {
       ]);
     });
 
-    // The point is read from the store only when the token is created.
-    it('is not moved by a later change of the stored point or of its position input', async () => {
+    it('is not pulled by the echo of its own drop, and glides to a point restored later', async () => {
       const { rerender } = renderToken();
       drag(10, 10);
-      await rerender({ position: { x: 5, y: 5 } });
+      await rerender({ position: { x: 110, y: 210 } });
       expect(drawnPoint()).toEqual({ x: 110, y: 210 });
+      await rerender({ position: { x: 5, y: 5 } });
+      act(() => jest.advanceTimersByTime(500));
+      expect(drawnPoint()).toEqual({ x: 5, y: 5 });
+    });
+  });
+
+  describe('a drop on another token', () => {
+    const slotIds = () => store.getState().teams.list[0].positions.map(({ id }) => id);
+
+    it('covering its shirt by more than half swaps the players and glides back', () => {
+      renderToken();
+      drag(OTHER_POINT.x - START.x - 10, OTHER_POINT.y - START.y - 10);
+      expect(timeline).toEqual([
+        DRAG_LOG,
+        DRAG_LOG,
+        CRASHLYTICS_LOGS.LINEUP_PLAYER_SWAP,
+        setSlotSwap.type,
+      ]);
+      expect(slotIds()[INDEX]).toBe('p-bo');
+      expect(slotIds()[OTHER]).toBe('p-ada');
+      expect(storedPoint()).toEqual(START);
+      expect(drawnPoint()).toEqual(START);
+    });
+
+    it.each([
+      ['covering exactly half of it', { x: OTHER_POINT.x - SIZE / 2, y: OTHER_POINT.y }, false],
+      ['with the players locked', { x: OTHER_POINT.x, y: OTHER_POINT.y }, true],
+    ])('%s moves the token there as any drop', (_, to, lockPlayers) => {
+      if (lockPlayers) store.dispatch(saveTeam({ ...TEAM, lock_players: true }));
+      renderToken();
+      drag(to.x - START.x, to.y - START.y);
+      expect(storedPoint()).toEqual(to);
+      expect(slotIds()[INDEX]).toBe('p-ada');
     });
   });
 
@@ -228,7 +266,7 @@ describe('Dragger', () => {
       drag(200, 200);
       expect(timeline).toEqual([]);
       expect(drawnPoint()).toEqual(START);
-      expect(storedPoint()).toEqual(STORED);
+      expect(storedPoint()).toEqual(START);
       tap();
       expect(onPress).toHaveBeenCalledTimes(1);
     });
@@ -237,7 +275,7 @@ describe('Dragger', () => {
       const locked = lockSwitch(true);
       renderToken({ locked: locked.source });
       drag(10, 0);
-      expect(storedPoint()).toEqual(STORED);
+      expect(storedPoint()).toEqual(START);
       locked.set(false);
       drag(10, 0);
       expect(storedPoint()).toEqual({ x: 110, y: 200 });

@@ -5,9 +5,9 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedView } from '../controls/AnimatedView';
 import { sendCrashlyticsLog } from '../../app';
-import { useAppDispatch } from '../../state';
-import { setPlayerPosition } from '../../teams';
+import { useAppStore } from '../../state';
 import { useUtils } from '../theme/UtilsProvider';
+import { dropToken } from './dropToken';
 import { tokenStyles as styles, useTokenBox } from './tokenStyles';
 import type { DraggerProps, LockSource } from './types';
 import { useTokenGestures } from './useTokenGestures';
@@ -38,18 +38,20 @@ export function Dragger({
   testID,
   children,
 }: DraggerProps) {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const lockValue = useLockValue(locked);
   const { width, height, insets } = useUtils();
   const measures = useMemo(() => ({ width, height, insets }), [width, height, insets]);
   const { box, lane } = useTokenBox(size, width);
 
+  // A swap keeps both points: the dragged token then glides back to its own.
   const onDragEnded = useCallback(
     (endX: number, endY: number) => {
       sendCrashlyticsLog('LINEUP_PLAYER_DRAG_ENDED');
-      dispatch(setPlayerPosition({ index, position: { x: endX, y: endY } }));
+      const { swapped, point } = dropToken(store, index, { x: endX, y: endY }, size);
+      return swapped ? point : undefined;
     },
-    [dispatch, index],
+    [store, index, size],
   );
 
   // The token owns its point once created: the store is written after a drag and never read

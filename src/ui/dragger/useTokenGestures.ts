@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {
   useAnimatedStyle,
@@ -21,7 +21,8 @@ export type TokenGestureOptions = {
   locked: SharedValue<boolean>;
   measures: WindowMeasures;
   onDragStarted: () => void;
-  onDragEnded: (x: number, y: number) => void;
+  /** Given the clamped end point; answers the point to glide to instead, if the drop has one. */
+  onDragEnded: (x: number, y: number) => Point | void;
   onTapped: () => void;
 };
 
@@ -49,6 +50,34 @@ export function useTokenGestures({
   const x = useSharedValue(position.x);
   const y = useSharedValue(position.y);
 
+  /** Glides the token to `point`, as a release past an edge glides back. */
+  const settleAt = useCallback(
+    (point: Point) => {
+      x.set(withTiming(point.x, SETTLE));
+      y.set(withTiming(point.y, SETTLE));
+    },
+    [x, y],
+  );
+
+  // A stored point that changes under an existing token (an undo or a redo) moves it there; the
+  // store's echo of the token's own drop names the point it already holds.
+  const shown = useSharedValue(position);
+  useEffect(() => {
+    const current = shown.get();
+    if (current.x === position.x && current.y === position.y) return;
+    shown.set(position);
+    settleAt(position);
+  }, [position, settleAt, shown]);
+
+  const finishDrag = useCallback(
+    (endX: number, endY: number) => {
+      shown.set({ x: endX, y: endY });
+      const elsewhere = onDragEnded(endX, endY);
+      if (elsewhere) settleAt(elsewhere);
+    },
+    [onDragEnded, settleAt, shown],
+  );
+
   const gesture = useMemo(() => {
     const drag = Gesture.Pan()
       .withTestId(dragGestureTestId(index))
@@ -75,7 +104,7 @@ export function useTokenGestures({
         const point = clampToPitch({ x: x.get(), y: y.get() }, size, textSize, measures);
         x.set(withTiming(point.x, SETTLE));
         y.set(withTiming(point.y, SETTLE));
-        scheduleOnRN(onDragEnded, point.x, point.y);
+        scheduleOnRN(finishDrag, point.x, point.y);
       });
 
     const tap = Gesture.Tap()
@@ -87,7 +116,7 @@ export function useTokenGestures({
       });
 
     return Gesture.Race(drag, tap);
-  }, [index, x, y, size, textSize, locked, measures, onDragStarted, onDragEnded, onTapped]);
+  }, [index, x, y, size, textSize, locked, measures, onDragStarted, finishDrag, onTapped]);
 
   const placement = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }],
