@@ -181,9 +181,10 @@ test('a new coach builds a whole team through the screens, and it survives a rel
   await waitForLineup(page);
   assert.equal(await benchText(page), `${en.bench}: ${benched.join(', ')}`);
 
-  // A benched player may stand in the last slot too, and stays on the bench.
+  // A benched player picked for the last slot leaves the bench.
   await pickIntoSlot(page, 10, roster[10]);
-  assert.equal(await benchText(page), `${en.bench}: ${benched.join(', ')}`);
+  const substitutes = benched.filter((name) => name !== roster[10]);
+  assert.equal(await benchText(page), `${en.bench}: ${substitutes.join(', ')}`);
 
   await page.reload();
   await waitForLineup(page);
@@ -192,7 +193,7 @@ test('a new coach builds a whole team through the screens, and it survives a rel
   for (let slot = 0; slot < 11; slot += 1) {
     assert.match(await page.getByTestId(`slot-${slot}`).innerText(), endsWithName(roster[slot]));
   }
-  assert.equal(await benchText(page), `${en.bench}: ${benched.join(', ')}`);
+  assert.equal(await benchText(page), `${en.bench}: ${substitutes.join(', ')}`);
   await chooseAction(page, en.player_list);
   await page.getByText(en.player_list, { exact: true }).waitFor();
   await rowOf(page, 'Player 13').waitFor();

@@ -235,6 +235,25 @@ describe('LineupScreen presses', () => {
     expect(logs()).toEqual([LOGS.LINEUP_FILL_HINT_PRESS]);
   });
 
+  it('takes back the fill with "Undo" and does it again with "Redo"', async () => {
+    const { store } = await renderLineup(makeTeam());
+    const undo = screen.getByLabelText('Undo');
+    const redo = screen.getByLabelText('Redo');
+    expect(undo).toBeDisabled();
+    fireEvent.press(screen.getByText('Fill lineup'));
+    fireEvent.press(undo);
+    expect(store.getState().teams.list[0].positions.every(({ id }) => id === undefined)).toBe(true);
+    expect(undo).toBeDisabled();
+    fireEvent.press(redo);
+    expect(jerseyIn(2)).toMatchObject({ text: 'Cy' });
+    expect(redo).toBeDisabled();
+    expect(logs()).toEqual([
+      LOGS.LINEUP_FILL_HINT_PRESS,
+      LOGS.LINEUP_UNDO_PRESS,
+      LOGS.LINEUP_REDO_PRESS,
+    ]);
+  });
+
   it.each([
     ['no players', makeTeam({ players: [] })],
     ['players locked', makeTeam({ lock_players: true })],

@@ -24,6 +24,7 @@ import {
 } from '../../ui';
 import { BenchStrip } from './BenchStrip';
 import { FillHint } from './FillHint';
+import { HistoryButtons } from './HistoryButtons';
 import { getLineupLayoutSelector } from './lineupSelectors';
 import { ActionModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
@@ -176,6 +177,7 @@ export function LineupScreen() {
           backgroundColor={team ? theme.color.primary : theme.color.lambda}
           onPress={onHamburgerPress}
         />
+        {team && <HistoryButtons />}
         {team && <FillHint />}
         {team && (
           // The button springs in once the lineup has been drawn.
