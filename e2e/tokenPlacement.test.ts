@@ -141,9 +141,12 @@ test('a shirt stands at its stored point whatever the width of its name tag', as
     x: edge === 'right' ? width - SIZE : edge === 'left' ? 0 : p.x,
     y: edge === 'bottom' ? bottom : edge === 'top' ? 0 : p.y,
   });
-  for (const { slot, name } of NAMES) {
+  // The second token runs its round the other way, so it never lands on the first one in its top
+  // corner: a drop on another token would swap their players instead of moving it.
+  const rounds = [edges, [edges[1], edges[0], edges[3], edges[2]]];
+  for (const [round, { slot, name }] of NAMES.entries()) {
     await expectShirtAtStoredPoint(page, slot, name, `${name} before any drag`);
-    for (const { edge, dx, dy } of edges) {
+    for (const { edge, dx, dy } of rounds[round]) {
       const before = (await activeTeam(page))!.positions[slot].position;
       await dragToken(page, slot, dx(before), dy(before));
       await page.waitForFunction(
