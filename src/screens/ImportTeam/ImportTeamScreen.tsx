@@ -128,6 +128,8 @@ function ImportTeam({ navigation, route }: RootStackScreenProps<'ImportTeam'>) {
       <AdView screen="import_team" />
       <FlatList
         style={styles.list}
+        // Its rows take no focus, so the list itself does: a keyboard can scroll it.
+        focusable
         data={team?.players ?? []}
         keyExtractor={(player) => player.id}
         ListHeaderComponent={
