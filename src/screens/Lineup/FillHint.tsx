@@ -1,29 +1,21 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { setLineupFill } from '../../teams';
-import { Button, FillIcon, useTranslation, useUtils } from '../../ui';
+import { Button, FillIcon, makeStyles, useTranslation } from '../../ui';
 import { getFillHintSelector } from './lineupSelectors';
 
-const useStyles = () => {
-  const { getSpace } = useUtils();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        // Over the pitch's middle, between the shirts of the midfield.
-        place: {
-          ...StyleSheet.absoluteFill,
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: getSpace('xl'),
-          pointerEvents: 'box-none',
-        },
-      }),
-    [getSpace],
-  );
-};
+const useStyles = makeStyles((_theme, { getSpace }) => ({
+  // Over the pitch's middle, between the shirts of the midfield.
+  place: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: getSpace('xl'),
+    pointerEvents: 'box-none',
+  },
+}));
 
 /** Offers to fill a lineup whose roster has players but whose pitch shows none of them. */
 export function FillHint() {

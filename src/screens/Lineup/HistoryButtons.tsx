@@ -1,39 +1,34 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { hasRedoSelector, hasUndoSelector, setLineupRedo, setLineupUndo } from '../../teams';
-import { opacity, RedoIcon, UndoIcon, useTheme, useTranslation, useUtils } from '../../ui';
+import { makeStyles, opacity, RedoIcon, UndoIcon, useTranslation, useUtils } from '../../ui';
 
-const useStyles = () => {
-  const { theme } = useTheme();
-  const { getSpace } = useUtils();
-  return useMemo(() => {
-    // Beside the hamburger button, at its height.
-    const drawn = getSpace(7) + 2 * getSpace('m');
-    return StyleSheet.create({
-      row: {
-        position: 'absolute',
-        top: getSpace('m'),
-        left: 2 * getSpace('m') + drawn,
-        flexDirection: 'row',
-        gap: getSpace('s'),
-      },
-      button: {
-        width: drawn,
-        height: drawn,
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: theme.radius,
-        backgroundColor: theme.color.primary,
-        ...theme.shadow,
-      },
-      pressed: { backgroundColor: theme.color.primary + opacity.p75 },
-      disabled: { opacity: 0.4 },
-    });
-  }, [theme, getSpace]);
-};
+const useStyles = makeStyles((theme, { getSpace }) => {
+  // Beside the hamburger button, at its height.
+  const drawn = getSpace(7) + 2 * getSpace('m');
+  return {
+    row: {
+      position: 'absolute',
+      top: getSpace('m'),
+      left: 2 * getSpace('m') + drawn,
+      flexDirection: 'row',
+      gap: getSpace('s'),
+    },
+    button: {
+      width: drawn,
+      height: drawn,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: theme.radius,
+      backgroundColor: theme.color.primary,
+      ...theme.shadow,
+    },
+    pressed: { backgroundColor: theme.color.primary + opacity.p75 },
+    disabled: { opacity: 0.4 },
+  };
+});
 
 /** Takes back the active team's last lineup change, or does again the last one taken back. */
 export function HistoryButtons() {
