@@ -24,6 +24,9 @@ const useStyles = makeStyles(
       paddingBottom: title || message || buttons ? 0 : getSpace('d'),
       borderRadius: theme.radius,
       backgroundColor: theme.color.primary,
+      // The card's ground is the veil's own colour: its edge is what sets it apart.
+      borderWidth: theme.borderWidth,
+      borderColor: theme.color.textSemi,
     },
     title: {
       textAlign: 'center',
@@ -37,14 +40,18 @@ const useStyles = makeStyles(
       marginTop: getSpace('m'),
       marginBottom: buttons ? 0 : getSpace('d'),
     },
+    // The buttons share the row, each at least as wide as its title; titles that do not fit side
+    // by side put each button on a line of its own.
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignSelf: 'stretch',
       columnGap: getSpace(3),
+      rowGap: getSpace(3),
       marginTop: space,
       marginBottom: getSpace('d'),
     },
-    button: { flex: 1 },
+    button: { flexGrow: 1, flexBasis: 'auto', justifyContent: 'center' },
   }),
 );
 

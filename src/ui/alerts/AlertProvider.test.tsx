@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setLoading } from '../../app';
 import type { AppStore } from '../../state/store';
+import { composite, contrastRatio } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import { floatToOpacity } from '../theme/opacity';
@@ -270,18 +271,36 @@ describe('AlertProvider layout', () => {
     });
   });
 
-  it('shares the button row equally, getSpace(3) apart, with each button of size d', () => {
+  it('shares the button row getSpace(3) apart, each button of size d and as wide as its title', () => {
     const { utils } = renderAlerts();
     show({
       message: 'M',
-      buttons: [{ title: 'Cancel', type: 'cancel' }, { title: 'OK' }],
+      buttons: [{ title: 'Cancel', type: 'cancel' }, { title: 'Delete team' }],
     });
-    const [cancel, ok] = screen.getAllByRole('button');
-    expect(styleOf(hostParent(cancel)).columnGap).toBe(utils.getSpace(3));
-    expect(cancel).toHaveStyle({ flex: 1 });
-    expect(ok).toHaveStyle({ flex: 1 });
-    expect(screen.getByText('OK')).toHaveStyle({ fontSize: 16 });
+    const [cancel, remove] = screen.getAllByRole('button');
+    expect(styleOf(hostParent(cancel))).toMatchObject({
+      columnGap: utils.getSpace(3),
+      rowGap: utils.getSpace(3),
+      flexWrap: 'wrap',
+    });
+    for (const button of [cancel, remove]) {
+      expect(button).toHaveStyle({ flexGrow: 1, flexBasis: 'auto', justifyContent: 'center' });
+    }
+    expect(screen.getByText('Delete team')).toHaveStyle({ fontSize: 16 });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme the card has an edge of 3:1 or more against the veil over the screen',
+    (scheme) => {
+      const { theme } = renderWithProviders(<Caller />, { store, alerts: true, scheme });
+      show({ title: 'Delete team', buttons: [{ title: 'OK' }] });
+      const card = styleOf(cardOf());
+      const veil = styleOf(hostChild(screen.UNSAFE_getByType(AlertVeil))).backgroundColor;
+      const veiledScreen = composite(veil, theme.color.primary);
+      expect(card.borderWidth).toBeGreaterThanOrEqual(1);
+      expect(contrastRatio(card.borderColor, veiledScreen)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('draws an icon getSpace(40) square, with the bottom gap when nothing follows', () => {
     function Mark({ size }: { size: number }) {
