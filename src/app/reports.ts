@@ -112,6 +112,8 @@ export const CRASHLYTICS_LOGS = {
   TEAM_CONFIG_FIELD_PRESS: 'TeamSettings: on field press.',
   TEAM_CONFIG_JERSEY_PRESS: 'TeamSettings: on jersey press.',
   TEAM_CONFIG_FORMATION_PRESS: 'TeamSettings: on formation press.',
+  TEAM_CONFIG_FORMAT_PRESS: 'TeamSettings: on format press.',
+  TEAM_CONFIG_FORMAT_CHANGE_CONFIRMED: 'TeamSettings: format change confirmed.',
   TEAM_CONFIG_RESET_FORMATION_PRESS: 'TeamSettings: on reset formation press.',
   TEAM_CONFIG_SET_TEAM_PRESS: 'TeamSettings: on set team press.',
   TEAM_CONFIG_DELETE_TEAM_PRESS: 'TeamSettings: on delete team press.',

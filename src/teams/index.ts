@@ -6,6 +6,7 @@ export {
   getFormationTable,
   isFormation,
 } from './formations';
+export { benchLeavers } from './benchLeavers';
 export {
   getDefaultFormation,
   getDefaultRenderSize,

@@ -22,6 +22,7 @@ export { LOCALE } from './locale/table';
 export { localeReducer } from './locale/reducer';
 export { createTranslate, getStringSelector, getTranslationSelector } from './locale/selectors';
 export { useTranslation } from './locale/useTranslation';
+export { FORMAT_LABELS } from './locale/formatLabels';
 export type { Drawing, DrawingProps } from './drawings/types';
 export { LogoMark } from './drawings/LogoMark';
 export { LogoIllustration } from './drawings/LogoIllustration';

@@ -2,13 +2,22 @@ import { Image, StyleSheet } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
 import {
-  FORMATIONS,
+  FORMATS,
   JERSEY_STYLES,
+  type Format,
   type Formation,
   type JerseyColors,
   type JerseyStyle,
 } from '../../teams';
-import { fields, Jersey, makeStyles, Text, useTranslation, useUtils } from '../../ui';
+import {
+  fields,
+  FORMAT_LABELS,
+  Jersey,
+  makeStyles,
+  Text,
+  useTranslation,
+  useUtils,
+} from '../../ui';
 import { OptionBox, OptionRow } from './OptionBox';
 
 const PITCH_WIDTH = 35;
@@ -98,34 +107,70 @@ const useFormationStyles = makeStyles((theme, { getSpace }) => ({
   chosen: { backgroundColor: theme.color.lambda },
 }));
 
+type BoxProps = { label: string; text: string; selected: boolean; onPress: () => void };
+
+/** A box holding a short text, the chosen one raised and in a bolder face. */
+function TextOption({ label, text, selected, onPress }: BoxProps) {
+  const styles = useFormationStyles();
+  return (
+    <OptionBox
+      label={label}
+      selected={selected}
+      style={[styles.box, selected && styles.chosen]}
+      onPress={onPress}
+    >
+      <Text font={selected ? 'poppins-semi-bold' : 'poppins-regular'}>{text}</Text>
+    </OptionBox>
+  );
+}
+
+export type FormatChoiceProps = { value: Format; onChange: (format: Format) => void };
+
+/** The five formats by their number of players on the field. */
+export function FormatChoice({ value, onChange }: FormatChoiceProps) {
+  const t = useTranslation();
+  return (
+    <OptionRow label={t('format')}>
+      {FORMATS.map((format) => (
+        <TextOption
+          key={format}
+          label={t(FORMAT_LABELS[format])}
+          text={String(format)}
+          selected={value === format}
+          onPress={() => {
+            sendCrashlyticsLog('TEAM_CONFIG_FORMAT_PRESS');
+            onChange(format);
+          }}
+        />
+      ))}
+    </OptionRow>
+  );
+}
+
 export type FormationChoiceProps = {
   value: Formation;
+  /** The formations offered: those of the chosen format. */
+  formations: readonly Formation[];
   onChange: (formation: Formation) => void;
 };
 
-/** The four formations as boxes, the chosen one raised. */
-export function FormationChoice({ value, onChange }: FormationChoiceProps) {
+/** The formations of one format as boxes, in rows as many as they need. */
+export function FormationChoice({ value, formations, onChange }: FormationChoiceProps) {
   const t = useTranslation();
-  const styles = useFormationStyles();
   return (
-    <OptionRow label={t('formation')}>
-      {FORMATIONS.map((formation) => {
-        const selected = value === formation;
-        return (
-          <OptionBox
-            key={formation}
-            label={formation}
-            selected={selected}
-            style={[styles.box, selected && styles.chosen]}
-            onPress={() => {
-              sendCrashlyticsLog('TEAM_CONFIG_FORMATION_PRESS');
-              onChange(formation);
-            }}
-          >
-            <Text font={selected ? 'poppins-semi-bold' : 'poppins-regular'}>{formation}</Text>
-          </OptionBox>
-        );
-      })}
+    <OptionRow label={t('formation')} wrap>
+      {formations.map((formation) => (
+        <TextOption
+          key={formation}
+          label={formation}
+          text={formation}
+          selected={value === formation}
+          onPress={() => {
+            sendCrashlyticsLog('TEAM_CONFIG_FORMATION_PRESS');
+            onChange(formation);
+          }}
+        />
+      ))}
     </OptionRow>
   );
 }

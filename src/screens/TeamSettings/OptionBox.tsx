@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { makeStyles } from '../../ui';
 import { SelectionMark } from './SelectionMark';
 
 export type OptionBoxProps = {
@@ -40,15 +41,28 @@ export function OptionBox({
   );
 }
 
+type OptionRowProps = {
+  label: string;
+  /** Boxes that do not fit in one row go on to the next, centred. */
+  wrap?: boolean;
+  children: ReactNode;
+};
+
 /** A row of option boxes spread evenly, announced as one group. */
-export function OptionRow({ label, children }: { label: string; children: ReactNode }) {
+export function OptionRow({ label, wrap = false, children }: OptionRowProps) {
+  const styles = useStyles();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={[styles.row, wrap && styles.wrap]}
+    >
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((_theme, { getSpace }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-});
+  wrap: { flexWrap: 'wrap', justifyContent: 'center', gap: getSpace('s') },
+}));

@@ -154,8 +154,10 @@ describe('TeamSettingsScreen modes', () => {
     expect(checked('Thin stripes')).toBe(true);
     expect(slider().props.value).toBe(40);
     expect(boxColor('gk-color-neck')).toBe('#333333');
-    // The formation shows only after a reset.
-    expect(screen.queryByRole('radio', { name: '3-4-3' })).toBeNull();
+    // The formation stays in view beside its reset.
+    expect(checked('11-a-side')).toBe(true);
+    expect(checked('3-4-3')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Reset formation' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update team' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete team' })).toBeTruthy();
   });
@@ -381,6 +383,112 @@ describe('TeamSettingsScreen formation and positions', () => {
       expect(activeTeam(store)!.specs.formation).toBe(formation);
     },
   );
+});
+
+describe('TeamSettingsScreen formats', () => {
+  // The formation boxes are the radios named by lines of digits.
+  const formations = () =>
+    screen
+      .getAllByRole('radio')
+      .map((radio) => radio.props.accessibilityLabel)
+      .filter((label) => /^\d(-\d)+$/.test(label));
+
+  it.each([
+    ['5-a-side', '2-2', 65, undefined],
+    ['7-a-side', '2-3-1', 60, undefined],
+    ['8-a-side', '3-3-1', 55, undefined],
+    ['9-a-side', '3-3-2', 55, undefined],
+    ['9-a-side after the slider moved', '3-3-2', 40, 40],
+  ] as const)(
+    'creates a %s team in its default formation and jersey size',
+    async (label, formation, size, moved) => {
+      const store = await storeWith();
+      const rendered = await renderSettings(undefined, store);
+      expect(checked('11-a-side')).toBe(true);
+      expect(formations()).toHaveLength(10);
+      if (moved) fireEvent(slider(), 'valueChange', moved);
+      fireEvent.press(screen.getByRole('radio', { name: label.split(' ')[0] }));
+      expect(reports.logs()).toContain('TeamSettings: on format press.');
+      expect(formations()).not.toContain('4-2-3-1');
+      expect(checked(formation)).toBe(true);
+      expect(slider().props.value).toBe(size);
+      await pressAndSettle('Create team');
+      const created = activeTeam(store)!;
+      expect(created.specs).toMatchObject({ formation, renderSize: size });
+      expect(created.positions).toEqual(
+        getDefaultPositions(formation, size, [], windowOf(rendered)),
+      );
+    },
+  );
+
+  it('changes the formation of a team from its visible choice, laying the slots out anew', async () => {
+    const base = team({ formation: '4-4-2' });
+    const store = await storeWith(base);
+    const rendered = await renderSettings(undefined, store);
+    fireEvent.press(screen.getByRole('radio', { name: '4-1-2-1-2' }));
+    await pressAndSettle('Update team');
+    expect(activeTeam(store)!.positions).toEqual(
+      getDefaultPositions('4-1-2-1-2', 50, [], windowOf(rendered)),
+    );
+  });
+
+  // Ada stands on a slot both formats have, Bo and Cy on slots only eleven a side has.
+  const fielded = () => {
+    const ids: Record<number, string> = { 2: 'p-ada', 8: 'p-bo', 10: 'p-cy' };
+    const base = team({ formation: '4-4-2' });
+    base.positions = base.positions.map((slot, i) => (ids[i] ? { ...slot, id: ids[i] } : slot));
+    return base;
+  };
+
+  it('asks before a smaller format benches players; cancel keeps the format', async () => {
+    const store = await storeWith(fielded());
+    await renderSettings(undefined, store);
+    fireEvent.press(screen.getByRole('radio', { name: '7-a-side' }));
+    expect(screen.getByText('Change the number of players?')).toBeTruthy();
+    expect(screen.getByText('These players move to the bench: Bo, Cy')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    act(() => jest.advanceTimersByTime(FADE_MS));
+    expect(checked('11-a-side')).toBe(true);
+    expect(checked('4-4-2')).toBe(true);
+  });
+
+  it('benches the players of dropped slots on a confirmed change, and loses nobody going back', async () => {
+    const base = fielded();
+    const store = await storeWith(base);
+    const rendered = await renderSettings(undefined, store);
+    fireEvent.press(screen.getByRole('radio', { name: '7-a-side' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    act(() => jest.advanceTimersByTime(FADE_MS));
+    expect(checked('2-3-1')).toBe(true);
+    await pressAndSettle('Update team');
+    const seven = activeTeam(store)!;
+    const ids = base.positions.map((slot) => slot.id);
+    expect(seven.positions).toEqual(getDefaultPositions('2-3-1', 50, ids, windowOf(rendered)));
+    expect(seven.positions.map((slot) => slot.id)).toEqual(ids.slice(0, 7));
+    expect(seven.subs).toEqual(['p-bo', 'p-cy']);
+    rendered.unmount();
+
+    await renderSettings(undefined, store);
+    fireEvent.press(screen.getByRole('radio', { name: '11-a-side' }));
+    expect(screen.queryByText('Change the number of players?')).toBeNull();
+    expect(checked('4-2-3-1')).toBe(true);
+    await pressAndSettle('Update team');
+    const eleven = activeTeam(store)!;
+    expect(eleven.positions).toHaveLength(11);
+    expect(eleven.positions[2].id).toBe('p-ada');
+    expect(eleven.subs).toEqual(['p-bo', 'p-cy']);
+    expect(eleven.players).toEqual(base.players);
+  });
+
+  it("goes back to the team's own formation when its format is chosen again", async () => {
+    const store = await storeWith(team({ formation: '3-4-3' }));
+    await renderSettings(undefined, store);
+    fireEvent.press(screen.getByRole('radio', { name: '9-a-side' }));
+    expect(checked('3-3-2')).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: '11-a-side' }));
+    expect(checked('3-4-3')).toBe(true);
+    expect(slider().props.value).toBe(50);
+  });
 });
 
 describe('TeamSettingsScreen delete', () => {

@@ -22,9 +22,11 @@ import {
   useTranslation,
   useUtils,
 } from '../../ui';
-import { FormationChoice, JerseyChoice, PitchChoice } from './Choices';
+import { JerseyChoice, PitchChoice } from './Choices';
 import { ColorModal } from './ColorModal';
 import { ColorRow } from './ColorRow';
+import { FormationSection } from './FormationSection';
+import { Heading } from './Heading';
 import { JerseySizeSlider } from './JerseySizeSlider';
 import { formFromTeam, teamPayload, type ColorKey } from './teamForm';
 import { useCreateTeamAd } from './useCreateTeamAd';
@@ -36,7 +38,6 @@ type ColorEdit = { key: ColorKey; outfield: boolean; color: string };
 
 const useStyles = makeStyles((_theme, { getSpace }) => ({
   content: { padding: getSpace('d'), gap: getSpace('d'), alignItems: 'center' },
-  heading: { alignSelf: 'stretch' },
   kit: { width: getSpace(90), gap: getSpace('d'), alignItems: 'center' },
   gkRow: {
     alignSelf: 'stretch',
@@ -46,15 +47,6 @@ const useStyles = makeStyles((_theme, { getSpace }) => ({
   },
   button: { alignSelf: 'stretch' },
 }));
-
-function Heading({ children }: { children: string }) {
-  const styles = useStyles();
-  return (
-    <Text accessibilityRole="header" font="poppins-semi-bold" style={styles.heading}>
-      {children}
-    </Text>
-  );
-}
 
 /** Creates a team, or edits the active one: its title, pitch, kit and formation. */
 export function TeamSettingsScreen() {
@@ -132,8 +124,6 @@ export function TeamSettingsScreen() {
     });
   };
 
-  const formationShown = !updating || form.formationReset;
-
   return (
     <Screen>
       <ScreenHeader title={t('team_config')} onBackPress={goBack} />
@@ -177,22 +167,11 @@ export function TeamSettingsScreen() {
             <ColorRow goalkeeper colors={form.gkColors} onPress={(key) => openColor(key, false)} />
           )}
         </View>
-        {!updating && <Heading>{t('formation')}</Heading>}
-        {formationShown ? (
-          <FormationChoice
-            value={form.formation}
-            onChange={(formation) => draft.update({ formation })}
-          />
-        ) : (
-          <Button
-            type="subtle"
-            title={t('reset_formation')}
-            onPress={() => {
-              sendCrashlyticsLog('TEAM_CONFIG_RESET_FORMATION_PRESS');
-              draft.update({ formationReset: true });
-            }}
-          />
-        )}
+        <FormationSection
+          form={form}
+          team={updating ? team : undefined}
+          onChange={(change) => draft.update(change)}
+        />
         <Button
           type={updating ? 'default' : 'secondary'}
           title={t(updating ? 'update_team' : 'create_team')}

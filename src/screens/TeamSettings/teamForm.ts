@@ -1,14 +1,21 @@
 import {
+  benchLeavers,
   DEFAULT_COLORS,
   DEFAULT_FIELD,
   DEFAULT_FORMATION,
   DEFAULT_GK_COLORS,
   DEFAULT_JERSEY,
   DEFAULT_RENDER_SIZE,
+  getDefaultFormation,
   getDefaultPositions,
+  getDefaultRenderSize,
+  getFormat,
+  getPlayerFromId,
+  type Format,
   type Formation,
   type JerseyColors,
   type JerseyStyle,
+  type Player,
   type PositionSlot,
   type Team,
   type TeamSpecs,
@@ -58,11 +65,36 @@ const specsFromForm = (form: TeamForm): TeamSpecs => ({
 });
 
 /**
+ * The form once another format is chosen: the team's own formation when it is of that format,
+ * else the format's default. A new team whose jersey size is still its format's default takes
+ * the new format's.
+ */
+export const withFormat = (form: TeamForm, format: Format, team?: Team): TeamForm => {
+  const own = team?.specs.formation;
+  const formation = own && getFormat(own) === format ? own : getDefaultFormation(format);
+  const sizeUntouched = form.renderSize === getDefaultRenderSize(getFormat(form.formation));
+  const renderSize = !team && sizeUntouched ? getDefaultRenderSize(format) : form.renderSize;
+  return { ...form, formation, renderSize };
+};
+
+/** The roster players a save in `format` moves to the bench: those on the slots it drops. */
+export const playersBenchedBy = (team: Team | undefined, format: Format): Player[] => {
+  if (!team) return [];
+  const subs = benchLeavers(
+    team.positions.map((slot) => slot.id),
+    team.positions.slice(0, format),
+    team.subs,
+    team.players,
+  );
+  return subs.slice(team.subs.length).flatMap((id) => getPlayerFromId(team.players, id) ?? []);
+};
+
+/**
  * The slots a save gives the team: the team's own points, unless there is no team yet or the
- * formation was reset. Default points keep, slot by slot, the player who stood there.
+ * formation was reset or changed. Default points keep, slot by slot, the player who stood there.
  */
 const positionsFromForm = (form: TeamForm, window: WindowMeasures, team?: Team): PositionSlot[] =>
-  team && !form.formationReset
+  team && !form.formationReset && form.formation === team.specs.formation
     ? team.positions
     : getDefaultPositions(
         form.formation,
