@@ -45,6 +45,7 @@ export function renderStackScreen<Name extends StackScreenName>(
   );
   return {
     ...result,
+    navigationRef,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name),
   };

@@ -195,21 +195,40 @@ describe('PlayerModal', () => {
     expect(roster(store)[1]).toEqual({ id: 'p-bo', team_id: 'team-1', name: 'Bo' });
   });
 
-  it('keeps what was typed over a reload, and forgets it once cancelled', async () => {
+  it('keeps what was typed over a reload', async () => {
     const first = await renderList(makeTeam({ players: [] }));
     fill('8', 'Half');
     await act(async () => undefined);
-    first.unmount();
 
-    const second = await renderList(undefined, first.store);
+    // A reload ends the page without closing anything: the first tree is left as it stands.
+    await renderList(undefined, first.store);
     expect(nameInput().props.value).toBe('Half');
     expect(numberInput().props.value).toBe('8');
-    press('Cancel');
-    await act(async () => undefined);
-    second.unmount();
+  });
 
-    await renderList(undefined, first.store);
+  it.each<[string, (list: Awaited<ReturnType<typeof renderList>>) => void]>([
+    ['its cancel button', () => press('Cancel')],
+    [
+      'a press on the veil',
+      () => fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]),
+    ],
+    [
+      'the hardware back button',
+      () => screen.UNSAFE_getByProps({ label: 'Add player' }).props.onRequestClose(),
+    ],
+    ['the screen being left under it', ({ navigationRef }) => navigationRef.goBack()],
+  ])('forgets what was typed once the editor is closed by %s', async (_, leave) => {
+    const list = await renderList(makeTeam({ players: [] }));
+    fill('8', 'Half');
+    await act(async () => undefined);
+
+    act(() => leave(list));
+    await act(async () => undefined);
+    expect(await storage.getItem('draft:player-editor:new')).toBeNull();
+    list.unmount();
+    await renderList(undefined, list.store);
     expect(nameInput().props.value).toBe('');
+    expect(numberInput().props.value).toBe('');
   });
 });
 

@@ -78,7 +78,6 @@ export function PlayerModal({ visible, playerId, onClose }: PlayerModalProps) {
   }, [visible, player, update]);
 
   const close = () => {
-    draft.discard();
     update({ name: '', number: '', keepAdding: false });
     onClose();
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { setAdVisibility, setTeamId, type AdVisibility } from '../../app';
 import { useInterstitialAd } from '../../platform/mobileAds';
@@ -105,7 +106,16 @@ const team = (overrides: Partial<TeamSpecs> = {}, rest: Partial<Team> = {}) => {
   return { ...base, specs: { ...base.specs, ...overrides } };
 };
 
+let backHandlers: (() => boolean | null | undefined)[];
+/** The hardware back press, as the newest listener that takes it handles it. */
+const hardwareBack = () => [...backHandlers].reverse().some((handler) => handler());
+
 beforeEach(async () => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
   await storage.removeItem('draft:team-settings:new');
   await storage.removeItem('draft:team-settings:team-1');
   fakeAd();
@@ -583,22 +593,43 @@ describe('TeamSettingsScreen interstitial', () => {
 });
 
 describe('TeamSettingsScreen draft', () => {
-  it('gives back what was typed after a reload, and forgets it once the screen is left', async () => {
-    const store = await storeWith();
-    const first = await renderSettings(undefined, store);
+  const typeDraft = async () => {
     fireEvent.changeText(screen.getByLabelText('Team title'), 'Half typed');
     fireEvent.press(screen.getByTestId('field-4'));
     await act(async () => undefined);
-    first.unmount();
+  };
 
-    const second = await renderSettings(undefined, store);
+  it('gives back what was typed after a reload', async () => {
+    const store = await storeWith();
+    await renderSettings(undefined, store);
+    await typeDraft();
+
+    // A reload ends the page without closing any screen: the first tree is left as it stands.
+    await renderSettings(undefined, store);
     expect(screen.getByLabelText('Team title').props.value).toBe('Half typed');
     expect(checked('Pitch 5')).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => undefined);
-    second.unmount();
+  });
 
+  it.each<[string, (settings: Awaited<ReturnType<typeof renderSettings>>) => void]>([
+    ['the header back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the hardware back button', () => hardwareBack()],
+    ['a swipe back or the browser back', ({ navigationRef }) => navigationRef.goBack()],
+    [
+      'the stack being made anew',
+      ({ navigationRef }) => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] }),
+    ],
+  ])('forgets what was typed once the screen is left by %s', async (_, leave) => {
+    const store = await storeWith();
+    const settings = await renderSettings(undefined, store);
+    await typeDraft();
+
+    act(() => leave(settings));
+    await act(async () => undefined);
+    expect(settings.currentRoute()).toBe('Home');
+    expect(await storage.getItem('draft:team-settings:new')).toBeNull();
+    settings.unmount();
     await renderSettings(undefined, store);
     expect(screen.getByLabelText('Team title').props.value).toBe('');
+    expect(checked('Pitch 3')).toBe(true);
   });
 });

@@ -69,11 +69,6 @@ export function TeamSettingsScreen() {
   const openPlayerList = () => navigation.replace('PlayerList');
   const ad = useCreateTeamAd(openPlayerList);
 
-  const goBack = () => {
-    draft.discard();
-    navigation.goBack();
-  };
-
   const openColor = (key: ColorKey, outfield: boolean) => {
     sendCrashlyticsLog(outfield ? 'TEAM_CONFIG_COLOR_PRESS' : 'TEAM_CONFIG_GK_COLOR_PRESS');
     const color = (outfield ? form.colors : form.gkColors)[key];
@@ -107,7 +102,6 @@ export function TeamSettingsScreen() {
     dispatch(removeTeam(editedId));
     dispatch(setTeamId());
     sendAnalytics('TEAM_DELETED');
-    draft.discard();
     navigation.goBack();
   };
 
@@ -126,7 +120,7 @@ export function TeamSettingsScreen() {
 
   return (
     <Screen>
-      <ScreenHeader title={t('team_config')} onBackPress={goBack} />
+      <ScreenHeader title={t('team_config')} onBackPress={navigation.goBack} />
       <AdView screen="team_settings" />
       <AutoScrollView contentContainerStyle={styles.content}>
         <Heading>{t('team_title')}</Heading>

@@ -31,10 +31,13 @@ const parse = (text: string | null | undefined): unknown => {
 type Phase = 'reading' | 'open' | 'discarded';
 
 /**
- * Form state that outlives a reload. While `key` is given, every change is written to the
- * device under it, and a form opened again under the same key takes back what was typed there.
- * Another key is another form: it starts again from `initial`. `discard` forgets the draft, for
- * a form that is saved or left on purpose; it keeps no draft again until the key changes.
+ * Form state that outlives a reload, and nothing else. While `key` is given, every change is
+ * written to the device under it, and a form opened again under the same key after a reload
+ * takes back what was typed there. A form that closes in any way (its key changes or goes, or
+ * it is no longer drawn: a back press, a swipe, the browser's back, another screen) forgets its
+ * draft; a reload closes nothing, so only a reload finds one. Another key is another form: it
+ * starts again from `initial`. `discard` forgets the draft at once, for a form that is saved
+ * but stays drawn a while; it keeps no draft again until the key changes.
  */
 export function useDraft<T extends Record<string, unknown>>(
   key: string | undefined,
@@ -69,6 +72,8 @@ export function useDraft<T extends Record<string, unknown>>(
     storage.getItem(storageKey).then(open, () => open());
     return () => {
       live = false;
+      phase.current = 'discarded';
+      storage.removeItem(storageKey).catch(() => undefined);
     };
   }, [storageKey]);
 
