@@ -1,11 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
 const { importZones } = require('./eslint.imports');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Node's and the packages' modules first, then ours, each block apart.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: {

@@ -1,8 +1,8 @@
-import autocannon, { type Result } from 'autocannon';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import autocannon, { type Result } from 'autocannon';
 import pg from 'pg';
 
 import { findPostgresBin, startThrowawayPostgres } from '../scripts/postgres';

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import path from 'node:path';
+
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
@@ -8,9 +12,6 @@ import fastify, {
   type FastifyServerOptions,
   type HTTPMethods,
 } from 'fastify';
-import fs from 'node:fs';
-import { STATUS_CODES } from 'node:http';
-import path from 'node:path';
 
 import { loadAdCatalog } from './adCatalog';
 import { setWebFileCaching } from './caching';

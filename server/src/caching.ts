@@ -1,5 +1,6 @@
-import type { FastifyReply } from 'fastify';
 import path from 'node:path';
+
+import type { FastifyReply } from 'fastify';
 
 export const NO_CACHE = 'no-cache';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';

@@ -1,6 +1,7 @@
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { migrate } from './migrations';
 import type { AdAction, AdCounts, Store, StoredTeam } from './store';

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import Database from 'better-sqlite3';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
 
 import { openSqliteStore } from '../src/sqliteStore';
 import { tempDir } from './helpers';

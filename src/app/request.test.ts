@@ -6,6 +6,7 @@
 import { once } from 'node:events';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 

@@ -1,5 +1,4 @@
 import { createAppSelector } from '../state';
-
 import type { AppState } from './types';
 
 type WithApp = { app: AppState };

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 // The node environment gives axios its http adapter, which reaches the loopback server below.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '../../platform/analytics';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { BrightnessSlider, ColorPicker, Panel3, type ColorFormatsObject } from './colorWheel';
 
+import { BrightnessSlider, ColorPicker, Panel3, type ColorFormatsObject } from './colorWheel';
 import { sendCrashlyticsLog } from '../../app';
 import { Button, makeStyles, ModalSheet, useTranslation, useUtils } from '../../ui';
 

@@ -2,10 +2,10 @@ import { Platform, View, type TextStyle } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { Text } from '../controls/Text';
+import { makeStyles } from '../theme/makeStyles';
 import { useUtils } from '../theme/UtilsProvider';
 import { isPlainAlert, isShownText } from './alertState';
 import type { AlertButton, AlertState } from './types';
-import { makeStyles } from '../theme/makeStyles';
 
 // Phones break a word longer than the line (a shared link) by themselves; browsers must be told.
 const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FadingModal } from '../animated/lazyParts';
+import { makeStyles } from '../theme/makeStyles';
 import { AlertCard } from './AlertCard';
 import { AlertVeil } from './AlertVeil';
 import type { AlertButton, AlertState } from './types';
-import { makeStyles } from '../theme/makeStyles';
 
 type AlertDialogProps = {
   alert: AlertState;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getVeilColor } from '../theme/opacity';
 import { makeStyles } from '../theme/makeStyles';
+import { getVeilColor } from '../theme/opacity';
 
 const useStyles = makeStyles((theme, _utils) => ({
   veil: {

@@ -3,9 +3,9 @@ import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-
 
 import { LogoMark } from '../drawings/LogoMark';
 import { useTranslation } from '../locale/useTranslation';
+import { makeStyles } from '../theme/makeStyles';
 import { opacity } from '../theme/opacity';
 import { useUtils } from '../theme/UtilsProvider';
-import { makeStyles } from '../theme/makeStyles';
 
 export type ActionButtonProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;

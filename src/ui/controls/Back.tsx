@@ -3,9 +3,9 @@ import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-
 
 import { BackArrow } from '../drawings/BackArrow';
 import { useTranslation } from '../locale/useTranslation';
+import { makeStyles } from '../theme/makeStyles';
 import { useUtils } from '../theme/UtilsProvider';
 import { touchSlop } from './touchTarget';
-import { makeStyles } from '../theme/makeStyles';
 
 export type BackProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;

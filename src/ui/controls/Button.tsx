@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { Drawing } from '../drawings/types';
+import { makeStyles } from '../theme/makeStyles';
 import { getSize } from '../theme/sizes';
 import { useTheme } from '../theme/ThemeProvider';
 import type { SpaceArg } from '../theme/types';
@@ -16,7 +17,6 @@ import { buttonGround, buttonTitleColor, type ButtonType } from './buttonColors'
 import { Text } from './Text';
 import { touchSlop } from './touchTarget';
 import { useLoading } from './useLoading';
-import { makeStyles } from '../theme/makeStyles';
 
 export type ButtonProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   title?: string;

@@ -2,10 +2,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckedBox, DisabledBox, UncheckedBox } from '../drawings/CheckBoxDrawings';
+import { makeStyles } from '../theme/makeStyles';
 import { useUtils } from '../theme/UtilsProvider';
 import { Text } from './Text';
 import { touchSlop } from './touchTarget';
-import { makeStyles } from '../theme/makeStyles';
 
 export type CheckBoxProps = Omit<
   ComponentProps<typeof RNPressable>,

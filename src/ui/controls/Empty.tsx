@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from './Text';
 import { makeStyles } from '../theme/makeStyles';
+import { Text } from './Text';
 
 const useStyles = makeStyles((_theme, { space }) => ({
   block: {

@@ -3,10 +3,10 @@ import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-
 
 import { HamburgerIcon } from '../drawings/HamburgerIcon';
 import { useTranslation } from '../locale/useTranslation';
+import { makeStyles } from '../theme/makeStyles';
 import { opacity } from '../theme/opacity';
 import { useUtils } from '../theme/UtilsProvider';
 import { touchSlop } from './touchTarget';
-import { makeStyles } from '../theme/makeStyles';
 
 export type HamburgerButtonProps = Omit<
   ComponentProps<typeof RNPressable>,

@@ -2,12 +2,12 @@ import type { Ref } from 'react';
 import { Pressable as RNPressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Drawing } from '../drawings/types';
+import { makeStyles } from '../theme/makeStyles';
 import { getSize } from '../theme/sizes';
 import { useTheme } from '../theme/ThemeProvider';
 import { useFontFamily } from '../theme/useFontFamily';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useLoading } from './useLoading';
-import { makeStyles } from '../theme/makeStyles';
 
 export type InputProps = TextInputProps & {
   type?: 'default' | 'field';

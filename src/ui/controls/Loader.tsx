@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../locale/useTranslation';
+import { makeStyles } from '../theme/makeStyles';
 import { getVeilColor } from '../theme/opacity';
 import { Loading } from '../animated/lazyParts';
-import { makeStyles } from '../theme/makeStyles';
 
 const useStyles = makeStyles((theme, _utils) => ({
   veil: {

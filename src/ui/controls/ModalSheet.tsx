@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 
 import { FadingModal } from '../animated/lazyParts';
 import { useTranslation } from '../locale/useTranslation';
+import { makeStyles } from '../theme/makeStyles';
 import { getVeilColor } from '../theme/opacity';
 import { Text } from './Text';
-import { makeStyles } from '../theme/makeStyles';
 
 export type ModalSheetProps = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { makeStyles } from '../theme/makeStyles';
 import { Back } from './Back';
 import { Text } from './Text';
-import { makeStyles } from '../theme/makeStyles';
 
 export type ScreenHeaderProps = {
   title?: unknown;

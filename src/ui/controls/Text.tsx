@@ -1,9 +1,9 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
+import { makeStyles } from '../theme/makeStyles';
 import { getSize } from '../theme/sizes';
 import type { Theme } from '../theme/types';
 import { useFontFamily } from '../theme/useFontFamily';
-import { makeStyles } from '../theme/makeStyles';
 
 export type TextColor = 'primary' | 'opposite' | 'semi' | (string & {});
 

@@ -2,9 +2,9 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import type { JerseyColors } from '../../teams';
 import { Text } from '../controls/Text';
+import { makeStyles } from '../theme/makeStyles';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
 import { TintedPicture } from './TintedPicture';
-import { makeStyles } from '../theme/makeStyles';
 
 export type JerseyProps = Omit<ViewProps, 'style'> & {
   /** Side of the jersey square, in display points. */

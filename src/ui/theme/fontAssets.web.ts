@@ -15,7 +15,6 @@ import Poppins_800ExtraBold from '../../assets/fonts/Poppins_800ExtraBold.woff2'
 import Poppins_800ExtraBold_Italic from '../../assets/fonts/Poppins_800ExtraBold_Italic.woff2';
 import Poppins_900Black from '../../assets/fonts/Poppins_900Black.woff2';
 import Poppins_900Black_Italic from '../../assets/fonts/Poppins_900Black_Italic.woff2';
-
 import type { FontSource } from '../../platform/types';
 import type { FontFace } from './fonts';
 
