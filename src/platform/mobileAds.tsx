@@ -25,6 +25,7 @@ const toConsentInfo = ({ status, canRequestAds }: AdsConsentInfo): ConsentInfo =
 const requestConsentInfoUpdate = async () => toConsentInfo(await AdsConsent.requestInfoUpdate());
 
 export const mobileAds: MobileAds = {
+  servesBanners: true,
   // The consent rules apply wherever the consent service does not say they need no consent,
   // including while it cannot tell yet.
   isConsentRequired: async () =>

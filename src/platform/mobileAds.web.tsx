@@ -41,6 +41,7 @@ const consentInfo = async (): Promise<ConsentInfo> =>
     : { status: 'NOT_REQUIRED', canRequestAds: true };
 
 export const mobileAds: MobileAds = {
+  servesBanners: false,
   isConsentRequired,
   requestConsentInfoUpdate: consentInfo,
   loadAndShowConsentFormIfRequired: consentInfo,

@@ -36,6 +36,8 @@ export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED'
 export type ConsentInfo = { status: ConsentStatus; canRequestAds: boolean };
 
 export type MobileAds = {
+  /** Whether the network's banners can show here at all: a place kept for one stays empty if not. */
+  servesBanners: boolean;
   isConsentRequired(): Promise<boolean>;
   requestConsentInfoUpdate(): Promise<ConsentInfo>;
   loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;

@@ -25,7 +25,7 @@ import {
 import { analytics } from '../../platform/analytics';
 import { crashReports } from '../../platform/crashReports';
 import { links } from '../../platform/links';
-import { BannerAd } from '../../platform/mobileAds';
+import { BannerAd, mobileAds } from '../../platform/mobileAds';
 import type { AppStore } from '../../state/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startStoreForTests } from '../../test/startStoreForTests';
@@ -267,6 +267,22 @@ describe('AdView', () => {
       store.dispatch(setDrawerVisibility(false));
     });
     expect(shown()).toEqual(banner(UNIT_ID_HOME, ADAPTIVE, 60));
+  });
+
+  it.each<[string, Setup, Shown]>([
+    ['admob mode', {}, 'nothing'],
+    ['custom mode before the list arrives', { adType: 'custom' }, 'nothing'],
+    [
+      'custom mode with an ad',
+      { adType: 'custom', ads: [customAd('settings_big_banner')] },
+      {
+        custom: picture('ad-1'),
+      },
+    ],
+  ])('without the network’s banners, keeps no place empty: %s', (_name, setup, expected) => {
+    jest.replaceProperty(mobileAds, 'servesBanners', false);
+    renderAd('team_settings', setup);
+    expect(shown()).toEqual(expected);
   });
 
   it('switches to the custom ad once the server list arrives', () => {

@@ -8,6 +8,7 @@ import {
   isDrawerVisibleSelector,
   sendAnalyticsCustomAdDisplayed,
 } from '../../app';
+import { mobileAds } from '../../platform/mobileAds';
 import { useAppSelector } from '../../state';
 import { chooseAd, isPlacementVisible, type AdInputs } from './adChoice';
 import { CustomAdBanner } from './CustomAdBanner';
@@ -22,6 +23,7 @@ const useAdInputs = (): AdInputs => ({
   drawerVisible: useAppSelector(isDrawerVisibleSelector),
   customAds: useAppSelector(getCustomAdsSelector),
   personalized: useAppSelector(isAdsPersonalizedSelector),
+  networkBanners: mobileAds.servesBanners,
 });
 
 /**

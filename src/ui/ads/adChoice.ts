@@ -10,6 +10,8 @@ export type AdInputs = {
   drawerVisible: boolean;
   customAds: readonly CustomAd[];
   personalized: boolean;
+  /** Whether the platform has the network's banners; without them only a custom ad shows. */
+  networkBanners: boolean;
 };
 
 export type AdChoice =
@@ -60,6 +62,7 @@ export const chooseAd = (screen: unknown, inputs: AdInputs): AdChoice => {
     const ad = inputs.customAds.find((candidate) => candidate?.unit === placement.unit);
     if (isUsable(ad)) return { kind: 'custom', ad, height };
   }
+  if (!inputs.networkBanners) return NONE;
 
   return {
     kind: 'banner',

@@ -12,6 +12,15 @@ after(async () => {
   await Promise.all(harnesses.map((harness) => harness.close()));
 });
 
+/** A returning user's lineup with one team. */
+async function openTeam(title: string) {
+  ensureE2EBuild();
+  const harness = await startHarness();
+  harnesses.push(harness);
+  await openAsReturningUser(harness, [{ title, formation: '4-4-2' }]);
+  return { harness, page: harness.page };
+}
+
 type Rgb = [number, number, number];
 
 /** The colours of the page's screenshot at the given points, read by the browser itself. */
@@ -37,11 +46,7 @@ async function colorsAt(page: Page, points: { x: number; y: number }[]): Promise
 }
 
 test('an alert card stands out from the veil, and its two buttons fit their titles', async () => {
-  ensureE2EBuild();
-  const harness = await startHarness();
-  harnesses.push(harness);
-  const { page } = harness;
-  await openAsReturningUser(harness, [{ title: 'Edge FC', formation: '4-4-2' }]);
+  const { harness, page } = await openTeam('Edge FC');
   await chooseAction(page, en.team_config);
   await page.getByRole('button', { name: en.delete_team }).click();
   const cancel = page.getByRole('button', { name: en.cancel, exact: true }).last();
@@ -66,5 +71,17 @@ test('an alert card stands out from the veil, and its two buttons fit their titl
   assert.equal(cancelBox!.height, removeBox!.height);
   const title = (await page.getByText(en.delete_team, { exact: true }).last().boundingBox())!;
   assert.ok(title.height < 40, `the title takes ${title.height} points: it wrapped`);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('with no custom banner to show, team settings keeps no empty band under its header', async () => {
+  const { harness, page } = await openTeam('Band FC');
+  await page.waitForFunction(() => window.__zentola!.store.getState().app.ready.config);
+  await chooseAction(page, en.team_config);
+  const header = (await page.getByText(en.team_config, { exact: true }).boundingBox())!;
+  const label = (await page.getByText(en.team_title, { exact: true }).boundingBox())!;
+  const gap = label.y - (header.y + header.height);
+  // The placement's large banner would take 100 points.
+  assert.ok(gap < 60, `${gap} points lie between the header and the first field`);
   assert.deepEqual(harness.pageErrors, []);
 });
