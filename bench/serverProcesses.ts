@@ -21,6 +21,8 @@ export function benchEnv(extra: Record<string, string> = {}): Record<string, str
     UPLOAD_RATE_LIMIT: '1000000',
     AD_REPORT_RATE_LIMIT: '1000000',
     DOWNLOAD_RATE_LIMIT: '100000000',
+    // The load generator opens all its connections from one address.
+    CONNECTIONS_PER_ADDRESS: '100000',
     ...extra,
   };
 }

@@ -6,18 +6,17 @@ import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyServerOptions,
-  type HTTPMethods,
-} from 'fastify';
+import fastify, { type FastifyError, type FastifyInstance, type HTTPMethods } from 'fastify';
 
 import { loadAdCatalog } from './adCatalog';
 import { setWebFileCaching } from './caching';
+import { answerClientError, answerUnmetExpectation, answerUnroutable } from './clientErrors';
+import { addressList, limitConnections } from './connections';
 import { HttpError } from './httpError';
 import { newIdentifier } from './identifier';
 import { openStore } from './openStore';
+import { loggerOptions, type LogDestination } from './logging';
+import { outageLog } from './outageLog';
 import { loadRemoteConfig } from './remoteConfig';
 import { adRoutes } from './routes/ads';
 import { remoteConfigRoutes } from './routes/remoteConfig';
@@ -26,12 +25,12 @@ import { webVersionRoutes } from './routes/webVersion';
 import { wellKnownRoutes } from './routes/wellKnown';
 import { addSecurityHeaders } from './security';
 import { publicOriginWarning, type LogLevel, type Settings, type TrustProxy } from './settings';
-import type { Store } from './store';
+import { StoreUnavailableError, type Store } from './store';
 
 export type ServerOptions = {
   /** Closed with the server. Defaults to the store the settings name. */
   store?: Store;
-  logger?: FastifyServerOptions['logger'];
+  logger?: false | LogDestination;
   /** Where team identifiers come from; the default draws them from a cryptographic source. */
   newIdentifier?: () => string;
 };
@@ -42,15 +41,24 @@ const METHODS: HTTPMethods[] = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH',
 const TIMEOUT_CHECK_MS = 1000;
 // A client that has not sent its headers by then is not sending a request.
 const HEADERS_TIMEOUT_MS = 10_000;
+// An idle kept-alive connection is closed after this: enough for a page's next request.
+const KEEP_ALIVE_TIMEOUT_MS = 5000;
+// While the database is lost, clients are told to try again after this, and the log says so
+// once per interval.
+const RETRY_AFTER_S = 5;
+const OUTAGE_LOG_INTERVAL_MS = 10_000;
 
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
   const app = fastify({
-    logger: options.logger ?? { level: settings.logLevel },
+    logger: options.logger === false ? false : loggerOptions(settings.logLevel, options.logger),
     // Fastify gives each request a child logger that carries its id. Above the level of the
     // per-request lines nothing uses it, and making it costs a good part of a download.
     ...(logsEachRequest(settings.logLevel) ? {} : { childLoggerFactory: (logger) => logger }),
     trustProxy: trustProxy(settings.trustProxy),
     requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerUnroutable,
     http: {
       // Node takes the smaller of the two timeouts for the headers and the larger for the
       // whole request, so the headers' limit must not exceed the request's.
@@ -58,14 +66,28 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
       connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, settings.requestTimeoutMs),
     },
   });
+  app.server.on('checkExpectation', answerUnmetExpectation);
+  limitConnections(app.server, {
+    perAddress: settings.connectionsPerAddress,
+    exempt: addressList(Array.isArray(settings.trustProxy) ? settings.trustProxy : []),
+  });
   const warning = publicOriginWarning(settings);
   if (warning) app.log.warn(warning);
 
+  const logOutage = outageLog(app.log, OUTAGE_LOG_INTERVAL_MS);
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof StoreUnavailableError) {
+      logOutage(error);
+      return reply
+        .code(503)
+        .header('retry-after', String(RETRY_AFTER_S))
+        .send({ message: 'Service unavailable, try again shortly' });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      // The rest of an over-large body is not worth reading: the connection ends with the answer.
-      if (status === 413) reply.header('connection', 'close');
+      // The rest of an over-large or unwanted body is not worth reading: the connection ends
+      // with the answer.
+      if (status === 413 || status === 415) reply.header('connection', 'close');
       return reply.code(status).send({ message: clientMessage(error, status) });
     }
     request.log.error({ err: error, reqId: request.id }, 'Request failed');
@@ -146,15 +168,14 @@ function logsEachRequest(level: LogLevel): boolean {
 }
 
 // A hop count trusts that many proxies next to the server, whatever their addresses.
-function trustProxy(
-  setting: TrustProxy,
-): boolean | string[] | ((_: string, hop: number) => boolean) {
+function trustProxy(setting: TrustProxy): false | string[] | ((_: string, hop: number) => boolean) {
   return typeof setting === 'number' ? (_address, hop) => hop < setting : setting;
 }
 
-// Our own messages and Fastify's are written for the client; another library's may name files.
+// Our own messages are written for the client; others may repeat what the request held (an
+// address, a content type) or name files.
 function clientMessage(error: FastifyError, status: number): string {
-  if (error instanceof HttpError || error.code?.startsWith('FST_')) return error.message;
+  if (error instanceof HttpError) return error.message;
   return STATUS_CODES[status] ?? 'Bad request';
 }
 

@@ -12,20 +12,31 @@ const LIMIT_MESSAGES: Record<string, string> = {
 // Room for a part's boundary and headers beside its value.
 const PART_OVERHEAD_BYTES = 1024;
 const BODY_TOO_LARGE = 'Request body is too large';
+const NOT_A_FORM = 'Expected multipart form data';
+
+/**
+ * A hook for routes that take only a form: any other body is refused before a byte of it is
+ * read, let alone parsed.
+ */
+export async function formsOnly(request: FastifyRequest): Promise<void> {
+  const type = request.headers['content-type']?.split(';')[0].trim().toLowerCase();
+  if (type !== 'multipart/form-data') throw new HttpError(415, NOT_A_FORM);
+}
 
 /**
  * Reads a multipart form of text fields. The multipart parser cuts an over-long value
  * to `fieldSize` without failing, so truncation is checked here and answered with 413
  * once the whole body has been read. Files and fields beyond `names` are refused by
  * the parser's own limits. The whole body is capped too: past room for every field at its
- * full size, reading stops at once with a 413, however the body is sent.
+ * full size, reading stops at once with a 413, however the body is sent. A value holding a NUL
+ * character is refused.
  */
 export async function readFormFields<Name extends string>(
   request: FastifyRequest,
   names: readonly Name[],
   fieldSize: number,
 ): Promise<Partial<Record<Name, string>>> {
-  if (!request.isMultipart()) throw new HttpError(415, 'Expected multipart form data');
+  if (!request.isMultipart()) throw new HttpError(415, NOT_A_FORM);
   const bodyLimit = names.length * (fieldSize + PART_OVERHEAD_BYTES);
   if (Number(request.headers['content-length']) > bodyLimit) {
     throw new HttpError(413, BODY_TOO_LARGE);
@@ -55,6 +66,9 @@ export async function readFormFields<Name extends string>(
         problems.push(new HttpError(400, `Field ${name} is given twice`));
       } else if (typeof part.value !== 'string') {
         problems.push(new HttpError(400, `Field ${name} is not text`));
+      } else if (part.value.includes('\0')) {
+        // Not text that a database column takes; no client of ours writes it.
+        problems.push(new HttpError(400, `Field ${name} contains a NUL character`));
       } else {
         fields[name] = part.value;
       }

@@ -1,7 +1,7 @@
 import pg from 'pg';
 
 import { migrate } from './migrations';
-import type { AdAction, Store, StoredTeam } from './store';
+import { StoreUnavailableError, type AdAction, type Store, type StoredTeam } from './store';
 
 // Any fixed number: every server on the database takes the same lock to migrate.
 const MIGRATION_LOCK = 7_220_415;
@@ -14,13 +14,34 @@ const COUNT_STATEMENTS: Record<AdAction, string> = {
           ON CONFLICT (ad_id) DO UPDATE SET clicks = ad_counts.clicks + 1`,
 };
 
+// A request does not wait longer than this for a connection to a database that does not answer.
+const CONNECT_TIMEOUT_MS = 5000;
+// Connection failures of the network and of the driver, and the database's own classes of
+// connection exceptions (08), insufficient resources (53) and shutdowns (57P).
+const NETWORK_CODES = [
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+];
+const OUTAGE_STATES = /^(08|53|57P)/;
+const DRIVER_OUTAGE = /^(Connection terminated|timeout exceeded when trying to connect)/;
+
 export type PostgresOptions = { connectionString: string; poolSize: number };
 
 export async function openPostgresStore({
   connectionString,
   poolSize,
 }: PostgresOptions): Promise<Store> {
-  const pool = new pg.Pool({ connectionString, max: poolSize });
+  const pool = new pg.Pool({
+    connectionString,
+    max: poolSize,
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+  });
   // An idle connection that the database drops must not take the process with it.
   pool.on('error', () => undefined);
   try {
@@ -30,10 +51,17 @@ export async function openPostgresStore({
     throw error;
   }
 
+  const query = async <Row extends pg.QueryResultRow>(text: string, values: unknown[]) => {
+    try {
+      return await pool.query<Row>(text, values);
+    } catch (error) {
+      throw isOutage(error) ? new StoreUnavailableError(error) : error;
+    }
+  };
   let ending: Promise<void> | undefined;
   return {
     async putTeam({ identifier, title, specs, players }) {
-      const { rowCount } = await pool.query(
+      const { rowCount } = await query(
         `INSERT INTO teams (identifier, title, specs, players, created_at) VALUES ($1, $2, $3, $4, $5)
          ON CONFLICT (identifier) DO NOTHING`,
         [identifier, title, specs, players, Date.now()],
@@ -41,17 +69,17 @@ export async function openPostgresStore({
       return rowCount === 1;
     },
     async getTeam(identifier) {
-      const { rows } = await pool.query<StoredTeam>(
+      const { rows } = await query<StoredTeam>(
         'SELECT identifier, title, specs, players FROM teams WHERE identifier = $1',
         [identifier],
       );
       return rows[0];
     },
     async countAdAction(adId, action) {
-      await pool.query(COUNT_STATEMENTS[action], [adId]);
+      await query(COUNT_STATEMENTS[action], [adId]);
     },
     async readAdCounts(adId) {
-      const { rows } = await pool.query<{ views: string; clicks: string }>(
+      const { rows } = await query<{ views: string; clicks: string }>(
         'SELECT views, clicks FROM ad_counts WHERE ad_id = $1',
         [adId],
       );
@@ -62,6 +90,14 @@ export async function openPostgresStore({
       return ending;
     },
   };
+}
+
+function isOutage(error: unknown): boolean {
+  if (error instanceof AggregateError) return error.errors.some(isOutage);
+  if (!(error instanceof Error)) return false;
+  const { code } = error as { code?: unknown };
+  if (typeof code === 'string') return NETWORK_CODES.includes(code) || OUTAGE_STATES.test(code);
+  return DRIVER_OUTAGE.test(error.message);
 }
 
 async function migrateSchema(pool: pg.Pool): Promise<void> {

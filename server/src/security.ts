@@ -30,11 +30,20 @@ const HELMET_OPTIONS: HelmetOptions = {
 };
 
 /**
- * Security headers on every answer, errors included. They never change, so helmet works them
- * out once, into a stand-in response, and each answer takes the finished set: running helmet's
- * middleware per request would cost a good part of a team download.
+ * The security headers of every answer, errors included. They never change, so helmet works
+ * them out once, into a stand-in response: running helmet's middleware per request would cost a
+ * good part of a team download.
  */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = helmetHeaders();
+
 export function addSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(SECURITY_HEADERS);
+    done();
+  });
+}
+
+function helmetHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
   const collector = {
     setHeader: (name: string, value: string) => void (headers[name.toLowerCase()] = value),
@@ -45,8 +54,5 @@ export function addSecurityHeaders(app: FastifyInstance): void {
     collector as unknown as ServerResponse,
     () => undefined,
   );
-  app.addHook('onRequest', (_request, reply, done) => {
-    reply.headers(headers);
-    done();
-  });
+  return headers;
 }

@@ -17,13 +17,17 @@ export type Settings = {
   trustProxy: TrustProxy;
   logLevel: LogLevel;
   requestTimeoutMs: number;
+  connectionsPerAddress: number;
   rateLimits: RateLimits;
   databaseUrl: string | undefined;
   databasePoolSize: number;
 };
 
-/** Fastify's `trustProxy`: off, on for any peer, a hop count, or the proxies' addresses. */
-export type TrustProxy = boolean | number | string[];
+/**
+ * Whose `X-Forwarded-For` entries to believe: none, the given number of proxies next to the
+ * server, or the proxies at these addresses and ranges.
+ */
+export type TrustProxy = false | number | string[];
 
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
@@ -70,6 +74,7 @@ export function loadSettings(env: Env, appConfig: AppConfig = {}): Settings {
     trustProxy: parseTrustProxy(value(env.TRUST_PROXY)),
     logLevel: parseLogLevel(value(env.LOG_LEVEL) ?? 'info'),
     requestTimeoutMs: positive(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    connectionsPerAddress: positive(env, 'CONNECTIONS_PER_ADDRESS', 100),
     rateLimits: {
       uploads: positive(env, 'UPLOAD_RATE_LIMIT', 30),
       adReports: positive(env, 'AD_REPORT_RATE_LIMIT', 120),
@@ -126,10 +131,15 @@ function positive(env: Env, name: string, fallback: number): number {
   return Number(text);
 }
 
-// Without the setting no forwarding header is believed: any client could write one.
+// Without the setting no forwarding header is believed: any client could write one. Believing
+// every hop would take the leftmost entry, which the client writes itself.
 function parseTrustProxy(text: string | undefined): TrustProxy {
   if (text === undefined || text === 'false') return false;
-  if (text === 'true') return true;
+  if (text === 'true') {
+    throw new Error(
+      'TRUST_PROXY=true would take the client address from what the client itself wrote: set the number of proxies in front of the server (1 for one) or their addresses',
+    );
+  }
   if (/^\d+$/.test(text)) return Number(text);
   return list(text);
 }

@@ -4,12 +4,23 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { migrate } from './migrations';
-import type { AdAction, AdCounts, Store, StoredTeam } from './store';
+import {
+  StoreUnavailableError,
+  type AdAction,
+  type AdCounts,
+  type Store,
+  type StoredTeam,
+} from './store';
+
+// A file another process holds locked, a failing or full disk, a file that cannot be opened.
+const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/;
 
 export async function openSqliteStore(file: string): Promise<Store> {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // Every commit reaches the disk before it is acknowledged: a shared link survives a power cut.
+  db.pragma('synchronous = FULL');
   await migrate(
     {
       exec: async (sql) => void db.exec(sql),
@@ -49,19 +60,30 @@ export async function openSqliteStore(file: string): Promise<Store> {
 
   return {
     async putTeam({ identifier, title, specs, players }) {
-      return insertTeam.run(identifier, title, specs, players, Date.now()).changes === 1;
+      return run(() => insertTeam.run(identifier, title, specs, players, Date.now()).changes === 1);
     },
     async getTeam(identifier) {
-      return selectTeam.get(identifier);
+      return run(() => selectTeam.get(identifier));
     },
     async countAdAction(adId, action) {
-      countStatements[action].run(adId);
+      run(() => countStatements[action].run(adId));
     },
     async readAdCounts(adId) {
-      return selectCounts.get(adId) ?? { views: 0, clicks: 0 };
+      return run(() => selectCounts.get(adId) ?? { views: 0, clicks: 0 });
     },
     async close() {
       db.close();
     },
   };
+}
+
+function run<T>(statement: () => T): T {
+  try {
+    return statement();
+  } catch (error) {
+    const { code } = error as { code?: unknown };
+    throw typeof code === 'string' && OUTAGE_CODES.test(code)
+      ? new StoreUnavailableError(error)
+      : error;
+  }
 }

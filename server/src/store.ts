@@ -23,3 +23,10 @@ export interface Store {
   readAdCounts(adId: string): Promise<AdCounts>;
   close(): Promise<void>;
 }
+
+/** The database cannot be reached or cannot take the request now; the same request may work later. */
+export class StoreUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super('The database is unavailable', { cause });
+  }
+}

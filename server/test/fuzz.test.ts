@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { form, request, startTestServer, type TestServer } from './helpers';
+import { form, rawExchange, request, startTestServer, type TestServer } from './helpers';
 
 const ROUNDS = 3000;
 const AT_ONCE = 50;
@@ -158,21 +157,13 @@ describe('fuzzed requests', () => {
   });
 
   it('answers broken HTTP with a JSON 4xx', async () => {
-    const { port } = new URL(server.base);
     for (const raw of [
       'POST /api/team HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n',
       'GET /api/team?identifier=\x01 HTTP/1.1\r\nHost: x\r\n\r\n',
       'POST /api/team HTTP/1.1\r\nHost: x\r\nContent-Length: 5\r\nContent-Length: 6\r\n\r\n',
       'BREW /api/team HTTP/1.1\r\nHost: x\r\n\r\n',
     ]) {
-      const answer = await new Promise<string>((resolve, reject) => {
-        let text = '';
-        const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(raw));
-        socket.on('data', (chunk) => (text += chunk));
-        socket.on('close', () => resolve(text));
-        socket.on('error', reject);
-        socket.setTimeout(5000, () => socket.destroy());
-      });
+      const answer = await rawExchange(server.base, raw);
       assert.match(answer, /^HTTP\/1\.1 4\d\d /, JSON.stringify(raw));
       assert.match(answer, /\r\n\r\n\{"/, JSON.stringify(raw));
     }

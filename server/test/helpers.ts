@@ -1,6 +1,9 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
 import { openStore } from '../src/openStore';
@@ -12,9 +15,10 @@ export const PUBLIC_ORIGIN = 'https://zentola.test';
 
 export type TestServer = {
   base: string;
+  app: FastifyInstance;
   dir: string;
   store: Store;
-  logs: { level: number; msg: string }[];
+  logs: { level: number; msg: string; [field: string]: unknown }[];
   close(): Promise<void>;
 };
 
@@ -28,6 +32,8 @@ type TestServerOptions = {
   /** Leaves the database for a later server on the same folder. */
   keep?: boolean;
   newIdentifier?: () => string;
+  /** The lowest level of the log lines kept in `logs`; `warn` unless told. */
+  logLevel?: string;
 };
 
 export function tempDir(): string {
@@ -59,12 +65,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const stream = { write: (line: string) => void logs.push(JSON.parse(line)) };
   const app = buildServer(settings, {
     store,
-    logger: { level: 'warn', stream },
+    logger: { level: options.logLevel ?? 'warn', stream },
     newIdentifier: options.newIdentifier,
   });
   const base = await app.listen({ port: settings.port, host: settings.host });
   return {
     base,
+    app,
     dir,
     store,
     logs,
@@ -89,4 +96,16 @@ export async function request(
   const text = await response.text();
   const type = response.headers.get('content-type');
   return { status: response.status, type, body: type?.includes('json') ? JSON.parse(text) : text };
+}
+
+/** Writes `raw` to a new connection and gives back all that comes until the server closes it. */
+export function rawExchange(base: string, raw: string, timeoutMs = 5000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const socket = net.connect(Number(new URL(base).port), '127.0.0.1', () => socket.write(raw));
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+    socket.setTimeout(timeoutMs, () => socket.destroy());
+  });
 }

@@ -3,7 +3,7 @@ import http from 'node:http';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { form, request, startTestServer, type TestServer } from './helpers';
+import { form, rawExchange, request, startTestServer, type TestServer } from './helpers';
 
 const SPECS = JSON.stringify({ title: 'A', formation: '4-3-3' });
 const TEAM = { title: 'A', players: '[]', specs: SPECS };
@@ -33,9 +33,9 @@ describe('rate limits', () => {
   });
   after(() => server.close());
 
-  const statuses = async (count: number, send: () => Promise<{ status: number }>) => {
+  const statuses = async (count: number, send: (i: number) => Promise<{ status: number }>) => {
     const replies: number[] = [];
-    for (let i = 0; i < count; i += 1) replies.push((await send()).status);
+    for (let i = 0; i < count; i += 1) replies.push((await send(i)).status);
     return replies;
   };
 
@@ -57,14 +57,17 @@ describe('rate limits', () => {
       [200, 200, 429],
     ],
     [
-      'downloads, each limit counted on its own',
+      'downloads, GET and HEAD in one count, each limit counted on its own',
       6,
-      (s: TestServer) => request(`${s.base}/api/team?identifier=AAAAbbbbCCCC1234`),
+      (s: TestServer, i: number) =>
+        fetch(`${s.base}/api/team?identifier=AAAAbbbbCCCC1234`, {
+          method: i % 2 === 0 ? 'GET' : 'HEAD',
+        }),
       [404, 404, 404, 404, 404, 429],
     ],
   ] as const) {
     it(`limits ${name} per client address`, async () => {
-      assert.deepEqual(await statuses(count, () => send(server)), expected);
+      assert.deepEqual(await statuses(count, (i) => send(server, i)), expected);
     });
   }
 
@@ -81,20 +84,26 @@ describe('rate limits', () => {
 });
 
 describe('client address behind a proxy', () => {
-  for (const [trustProxy, expected] of [
-    [undefined, [201, 429]],
-    ['127.0.0.1', [201, 201]],
+  // A proxy appends the address it saw to what the client sent; the client writes the rest.
+  const forged = ['198.51.100.1, 203.0.113.9', '198.51.100.2, 203.0.113.9'];
+  const twoClients = ['203.0.113.1', '203.0.113.2'];
+  for (const [trustProxy, forwarded, expected] of [
+    [undefined, twoClients, [201, 429]],
+    ['1', forged, [201, 429]],
+    ['1', twoClients, [201, 201]],
+    ['127.0.0.1', forged, [201, 429]],
+    ['127.0.0.1, 10.0.0.0/8', twoClients, [201, 201]],
   ] as const) {
-    it(`${trustProxy ? 'believes' : 'ignores'} X-Forwarded-For with TRUST_PROXY ${trustProxy ?? 'unset'}`, async () => {
+    it(`with TRUST_PROXY ${trustProxy ?? 'unset'}, counts X-Forwarded-For ${forwarded.join(' then ')} as ${expected[1] === 429 ? 'one client' : 'two'}`, async () => {
       const env: Record<string, string> = { UPLOAD_RATE_LIMIT: '1' };
       if (trustProxy) env.TRUST_PROXY = trustProxy;
       const server = await startTestServer({ env });
       try {
         const replies = [];
-        for (const client of ['203.0.113.1', '203.0.113.2']) {
+        for (const header of forwarded) {
           const reply = await request(`${server.base}/api/team`, {
             method: 'POST',
-            headers: { 'x-forwarded-for': client },
+            headers: { 'x-forwarded-for': header },
             body: form(TEAM),
           });
           replies.push(reply.status);
@@ -131,6 +140,19 @@ describe('requests that would hold the server', () => {
     }
     assert.match(answer, /^HTTP\/1\.1 408 /);
   });
+
+  for (const path of ['/api/team', '/api/ad/action']) {
+    it(`refuses a JSON body on ${path} before it arrives`, async () => {
+      const answer = await rawExchange(
+        server.base,
+        `POST ${path} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n` +
+          'Content-Length: 1048576\r\n\r\n[[[[',
+      );
+      assert.match(answer, /^HTTP\/1\.1 415 /);
+      assert.match(answer, /\r\nconnection: close\r\n/i);
+      assert.match(answer, /\{"message":"Expected multipart form data"\}$/);
+    });
+  }
 
   it('refuses a body announced over the cap before reading it', async () => {
     const { status, body, connection } = await streamUntilAnswered(server.base, {

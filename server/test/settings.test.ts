@@ -30,6 +30,7 @@ describe('settings', () => {
       trustProxy: false,
       logLevel: 'info',
       requestTimeoutMs: 30_000,
+      connectionsPerAddress: 100,
       rateLimits: { uploads: 30, adReports: 120, downloads: 600 },
       databaseUrl: undefined,
       databasePoolSize: 10,
@@ -53,6 +54,7 @@ describe('settings', () => {
         TRUST_PROXY: '10.0.0.1, 10.0.0.0/8',
         LOG_LEVEL: 'warn',
         REQUEST_TIMEOUT_MS: '5000',
+        CONNECTIONS_PER_ADDRESS: '40',
         UPLOAD_RATE_LIMIT: '5',
         AD_REPORT_RATE_LIMIT: '50',
         DOWNLOAD_RATE_LIMIT: '500',
@@ -77,6 +79,7 @@ describe('settings', () => {
       trustProxy: ['10.0.0.1', '10.0.0.0/8'],
       logLevel: 'warn',
       requestTimeoutMs: 5000,
+      connectionsPerAddress: 40,
       rateLimits: { uploads: 5, adReports: 50, downloads: 500 },
       databaseUrl: 'postgres://zentola@db.internal/zentola',
       databasePoolSize: 20,
@@ -107,6 +110,11 @@ describe('settings', () => {
     [{ UPLOAD_RATE_LIMIT: '0' }, /UPLOAD_RATE_LIMIT/],
     [{ DATABASE_POOL_SIZE: 'many' }, /DATABASE_POOL_SIZE/],
     [{ REQUEST_TIMEOUT_MS: '-5' }, /REQUEST_TIMEOUT_MS/],
+    [{ CONNECTIONS_PER_ADDRESS: '0' }, /CONNECTIONS_PER_ADDRESS/],
+    [
+      { TRUST_PROXY: 'true' },
+      /TRUST_PROXY=true would take the client address from what the client/,
+    ],
   ] as const) {
     it(`refuses ${JSON.stringify(env)}`, () => {
       assert.throws(() => loadSettings(env, APP), problem);
@@ -114,7 +122,6 @@ describe('settings', () => {
   }
 
   for (const [text, trustProxy] of [
-    ['true', true],
     ['false', false],
     ['2', 2],
     ['127.0.0.1', ['127.0.0.1']],

@@ -89,12 +89,34 @@ describe('team sharing', () => {
       400,
       'Field players is not a JSON array of players',
     ],
+    [
+      'a title holding a NUL character',
+      { ...TEAM, title: 'The\u0000Lions' },
+      400,
+      'Field title contains a NUL character',
+    ],
+    [
+      'players holding a NUL character',
+      { ...TEAM, players: '[{"name":"A\u0000"}]' },
+      400,
+      'Field players contains a NUL character',
+    ],
   ] as const) {
     it(`refuses ${name} with ${status} JSON`, async () => {
       const reply = await upload(fields);
       assert.deepEqual([reply.status, reply.body], [status, { message }]);
     });
   }
+
+  it('keeps a NUL escaped in the JSON text, as sent', async () => {
+    const players = JSON.stringify([{ id: 'p1', name: 'A\u0000B' }]);
+    assert.ok(players.includes('\\u0000'));
+    const uploaded = await upload({ ...TEAM, players });
+    assert.equal(uploaded.status, 201);
+    const [, identifier] = LINK.exec(uploaded.body.data) ?? [];
+    const downloaded = await download(`?identifier=${identifier}`);
+    assert.deepEqual(downloaded.body.data, { specs: SPECS, players });
+  });
 
   it('refuses a file part', async () => {
     const body = form({ title: 'A', players: PLAYERS });

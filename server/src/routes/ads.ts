@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { adsForCountry, findAd, type CatalogAd } from '../adCatalog';
-import { readFormFields } from '../formFields';
+import { formsOnly, readFormFields } from '../formFields';
 import { HttpError } from '../httpError';
 import { AD_ACTIONS, type AdAction, type Store } from '../store';
 import { perMinute } from './rateLimit';
@@ -23,7 +23,8 @@ export async function adRoutes(
     return { message: 'OK', data: adsForCountry(catalog, country) };
   });
 
-  app.post('/api/ad/action', perMinute(reportsPerMinute), async (request) => {
+  const onRequest = [perMinute(app, reportsPerMinute), formsOnly];
+  app.post('/api/ad/action', { onRequest }, async (request) => {
     const { id, type } = await readFormFields(request, ACTION_FIELDS, ACTION_FIELD_BYTES);
     if (id === undefined) throw new HttpError(400, 'Field id is missing');
     if (!AD_ACTIONS.includes(type as AdAction)) throw new HttpError(400, 'Invalid ad action type');

@@ -1,4 +1,9 @@
-/** Route options that let one client address make `max` such requests a minute. */
-export function perMinute(max: number) {
-  return { config: { rateLimit: { max, timeWindow: 60_000 } } };
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * A hook that lets one client address make `max` requests a minute to the routes that take it.
+ * A GET route's HEAD twin is given the same hook, so that the two share one count.
+ */
+export function perMinute(app: FastifyInstance, max: number) {
+  return app.rateLimit({ max, timeWindow: 60_000 });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Lru } from 'toad-cache';
 
-import { readFormFields } from '../formFields';
+import { formsOnly, readFormFields } from '../formFields';
 import { HttpError } from '../httpError';
 import { isIdentifier } from '../identifier';
 import { jsonDepth } from '../jsonDepth';
@@ -33,7 +33,8 @@ export async function teamRoutes(app: FastifyInstance, options: TeamRoutesOption
   // round widely is then answered without the database, by each process on its own.
   const answers = new Lru<string>(ANSWER_CACHE_SIZE);
 
-  app.post('/api/team', perMinute(options.uploadsPerMinute), async (request, reply) => {
+  const uploadHooks = [perMinute(app, options.uploadsPerMinute), formsOnly];
+  app.post('/api/team', { onRequest: uploadHooks }, async (request, reply) => {
     const fields = await readFormFields(request, TEAM_FIELDS, TEAM_FIELD_BYTES);
     const title = required(fields.title, 'title');
     const players = required(fields.players, 'players');
@@ -63,7 +64,7 @@ export async function teamRoutes(app: FastifyInstance, options: TeamRoutesOption
 
   app.get<{ Querystring: { identifier?: unknown } }>(
     '/api/team',
-    perMinute(options.downloadsPerMinute),
+    { onRequest: perMinute(app, options.downloadsPerMinute) },
     async (request, reply) => {
       const { identifier } = request.query;
       if (!isIdentifier(identifier)) throw new HttpError(400, 'Invalid team identifier');
