@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/ui/locale/en';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
@@ -30,6 +31,9 @@ beforeEach(() => {
 const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-2-3-1' };
 const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
 
+/** A team's drawer entry is named by its title and its format. */
+const entryName = (title: string) => `${title}, ${en.format_11}`;
+
 const drawerVisible = (page: Page) =>
   page.evaluate(() => window.__zentola!.store.getState().app.drawer_visible);
 
@@ -37,7 +41,7 @@ const drawerVisible = (page: Page) =>
 async function chooseTeam(page: Page, title: string) {
   await page.getByTestId('hamburger-button').click();
   await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: entryName(title), exact: true }).click();
   await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
   await page.getByTestId('lineup-capture').getByText(title, { exact: true }).waitFor();
 }
@@ -54,7 +58,7 @@ test('the drawer lists the teams and the lineup follows the one chosen', async (
   await page.getByTestId('hamburger-button').click();
   await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
   const entries = [BETA, ALPHA].map(({ title }) =>
-    page.getByRole('button', { name: title, exact: true }),
+    page.getByRole('button', { name: entryName(title), exact: true }),
   );
   for (const entry of entries) await entry.waitFor({ state: 'visible' });
   const [first, second] = await Promise.all(entries.map((entry) => entry.boundingBox()));

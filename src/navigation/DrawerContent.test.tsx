@@ -14,7 +14,7 @@ import { links } from '../platform/links';
 import { review } from '../platform/review';
 import { startStoreForTests } from '../test/startStoreForTests';
 import type { AppStore } from '../state/store';
-import { saveTeam } from '../teams';
+import { saveTeam, type Formation } from '../teams';
 import { makeTeam } from '../test/fixtures';
 import { trackReports } from '../test/reportTrail';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -27,12 +27,12 @@ jest.mock('../screens/Lineup/LineupScreen', () => {
   return { LineupScreen: () => <Text>lineup</Text> };
 });
 
-const team = (id: string, title: string) =>
-  makeTeam({ id, specs: { title }, positions: [], players: [] });
+const team = (id: string, title: string, formation: Formation = '4-3-3') =>
+  makeTeam({ id, specs: { title, formation }, positions: [], players: [] });
 
 // The reducer puts each saved team first, so this list shows as Reds, Blues.
 const seedTeams = (store: AppStore) => {
-  store.dispatch(saveTeam(team('b', 'Blues')));
+  store.dispatch(saveTeam(team('b', 'Blues', '3-2-2')));
   store.dispatch(saveTeam(team('r', 'Reds')));
   store.dispatch(setTeamId('r'));
 };
@@ -83,8 +83,9 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     const titles = screen.getAllByText(/^(Reds|Blues)$/).map((label) => label.props.children);
     expect(titles).toEqual(['Reds', 'Blues']);
-    expect(screen.getByRole('button', { name: 'Reds', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Blues', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reds, 11-a-side', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Blues, 8-a-side', selected: false })).toBeTruthy();
+    expect(screen.getByText('8-a-side')).toBeTruthy();
   });
 
   it.each([

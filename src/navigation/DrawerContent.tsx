@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../state';
 import {
   type Drawing,
   EmblemIcon,
+  FORMAT_LABELS,
   getSize,
   makeStyles,
   NewBadgeIcon,
@@ -117,8 +118,17 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         {teams.map((team) => (
           <DrawerItem
             key={team.id}
-            label={team.title}
-            labelStyle={styles.teamLabel}
+            accessibilityLabel={`${team.title}, ${t(FORMAT_LABELS[team.format])}`}
+            label={({ color }) => (
+              <View>
+                <Text numberOfLines={1} style={[styles.teamLabel, { color }]}>
+                  {team.title}
+                </Text>
+                <Text size="s" style={{ color }}>
+                  {t(FORMAT_LABELS[team.format])}
+                </Text>
+              </View>
+            )}
             focused={team.id === activeId}
             activeTintColor={theme.color.textOpposite}
             inactiveTintColor={theme.color.textSemi}

@@ -1,7 +1,7 @@
 import { shallowEqual } from 'react-redux';
 
 import { createAppSelector } from '../state';
-import { getTeamsSelector } from '../teams';
+import { getFormat, getTeamsSelector } from '../teams';
 
 /** What the drawer shows of each team: an edit elsewhere in a team leaves the entries equal. */
 export const getDrawerTeamsSelector = createAppSelector([getTeamsSelector], (list) =>
@@ -10,6 +10,7 @@ export const getDrawerTeamsSelector = createAppSelector([getTeamsSelector], (lis
     title: specs.title,
     back: specs.colors.back,
     front: specs.colors.front,
+    format: getFormat(specs.formation),
   })),
 );
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS, DEFAULT_JERSEY } from '../../teams';
-import { getField, Jersey, makeStyles, Text } from '../../ui';
+import { DEFAULT_COLORS, DEFAULT_JERSEY, getFormat } from '../../teams';
+import { FORMAT_LABELS, getField, Jersey, makeStyles, Text, useTranslation } from '../../ui';
 import type { DownloadedTeam } from './downloadedTeam';
 
 const SHIRT_SIZE = 80;
@@ -23,9 +23,10 @@ const useStyles = makeStyles((_theme, { space }) => ({
   picture: { ...StyleSheet.absoluteFill, ...PITCH },
 }));
 
-/** The downloaded team at a glance: its shirt, its pitch and formation, its keeper's shirt. */
+/** The downloaded team at a glance: its shirt, its pitch, formation and format, its keeper's shirt. */
 export function ImportPreview({ team }: { team?: DownloadedTeam }) {
   const styles = useStyles();
+  const t = useTranslation();
   const specs = team?.specs;
   const jersey = specs?.jersey ?? DEFAULT_JERSEY;
   return (
@@ -38,7 +39,14 @@ export function ImportPreview({ team }: { team?: DownloadedTeam }) {
       />
       <View style={styles.pitch}>
         <Image source={getField(specs?.field ?? 0)} style={styles.picture} />
-        {specs && <Text font="poppins-semi-bold">{specs.formation}</Text>}
+        {specs && (
+          <>
+            <Text font="poppins-semi-bold">{specs.formation}</Text>
+            <Text font="poppins-semi-bold" size="s" numberOfLines={1}>
+              {t(FORMAT_LABELS[getFormat(specs.formation)])}
+            </Text>
+          </>
+        )}
       </View>
       {specs?.gk_colors && (
         <Jersey

@@ -118,6 +118,7 @@ describe('ImportTeamScreen', () => {
       [1, KEEPER],
     ]);
     expect(screen.getByText('4-4-2')).toBeTruthy();
+    expect(screen.getByText('11-a-side')).toBeTruthy();
     const rows = screen.UNSAFE_getAllByType(Jersey).filter((s) => s.props.renderSize === 40);
     expect(rows.map((shirt) => [shirt.props.jerseyNumber, shirt.props.jerseyType])).toEqual([
       [1, 'strip'],
@@ -171,6 +172,20 @@ describe('ImportTeamScreen', () => {
     });
     expect(created.positions.every((slot) => slot.id === undefined)).toBe(true);
     expect(store.getState().teams.list.map((team) => team.id)).toEqual([created.id, 'mine']);
+  });
+
+  it('imports a seven-a-side team as one, with seven empty slots', async () => {
+    const { utils } = openImport(texts({ ...SPECS, formation: '2-3-1' }, PLAYERS));
+    expect(await screen.findByText('2-3-1')).toBeTruthy();
+    expect(screen.getByText('7-a-side')).toBeTruthy();
+    const created = await createImported();
+    const { width, height, insets } = utils;
+    expect(created.specs.formation).toBe('2-3-1');
+    expect(created.positions).toEqual(
+      getDefaultPositions('2-3-1', 40, [], { width, height, insets }),
+    );
+    expect(created.positions).toHaveLength(7);
+    expect(created.players).toEqual(PLAYERS);
   });
 
   it('puts the drawer away that a device without teams opened, to show the new team', async () => {

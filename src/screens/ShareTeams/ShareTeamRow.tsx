@@ -1,7 +1,16 @@
 import { View } from 'react-native';
 
-import type { Team } from '../../teams';
-import { Jersey, makeStyles, Pressable, ShareIcon, Text, useUtils } from '../../ui';
+import { getFormat, type Team } from '../../teams';
+import {
+  FORMAT_LABELS,
+  Jersey,
+  makeStyles,
+  Pressable,
+  ShareIcon,
+  Text,
+  useTranslation,
+  useUtils,
+} from '../../ui';
 
 type ShareTeamRowProps = { team: Team; index: number; onPress: (team: Team) => void };
 
@@ -16,11 +25,13 @@ const useStyles = makeStyles((theme, { space, getSpace }) => ({
   shirts: { width: getSpace(14), height: getSpace(10) },
   keeper: { position: 'absolute', left: getSpace(4), top: 0 },
   texts: { flex: 1, marginHorizontal: getSpace('m') },
+  facts: { flexDirection: 'row' },
 }));
 
-/** One team of the share list: its shirts, its title and roster size, the share sign. */
+/** One team of the share list: its shirts, its title, roster size and format, the share sign. */
 export function ShareTeamRow({ team, index, onPress }: ShareTeamRowProps) {
   const styles = useStyles();
+  const t = useTranslation();
   const { getSpace } = useUtils();
   const { specs } = team;
   const shirt = getSpace(10);
@@ -54,9 +65,14 @@ export function ShareTeamRow({ team, index, onPress }: ShareTeamRowProps) {
         <Text font="poppins-semi-bold" numberOfLines={1}>
           {specs.title}
         </Text>
-        <Text font="poppins-light" size="m">
-          {String(playerCount)}
-        </Text>
+        <View style={styles.facts}>
+          <Text font="poppins-light" size="m">
+            {String(playerCount)}
+          </Text>
+          <Text font="poppins-light" size="m" numberOfLines={1}>
+            {` · ${t(FORMAT_LABELS[getFormat(specs.formation)])} · ${specs.formation}`}
+          </Text>
+        </View>
       </View>
       <ShareIcon size={getSpace('l')} />
     </Pressable>

@@ -35,7 +35,7 @@ const KEEPER = { back: '#111111', front: '#222222', neck: '#333333', text: '#444
 const BLUES = makeTeam({
   id: 'blues',
   players: [],
-  specs: { ...makeTeam().specs, title: 'Blues' },
+  specs: { ...makeTeam().specs, title: 'Blues', formation: '2-3-1' },
 });
 const REDS = makeTeam({
   id: 'reds',
@@ -115,6 +115,8 @@ describe('ShareTeamsScreen', () => {
     expect(within(row(/Reds/)).getByText('2')).toBeTruthy();
     expect(shirts(/Blues/).map((shirt) => shirt.props.jerseyNumber)).toEqual([9]);
     expect(within(row(/Blues/)).getByText('0')).toBeTruthy();
+    expect(within(row(/Reds/)).getByText(' · 11-a-side · 4-3-3')).toBeTruthy();
+    expect(within(row(/Blues/)).getByText(' · 7-a-side · 2-3-1')).toBeTruthy();
 
     const ground = (title: RegExp) => StyleSheet.flatten(row(title).props.style).backgroundColor;
     expect(ground(/Reds/)).toBe(theme.color.lambda);
