@@ -7,9 +7,11 @@ import type { Team } from '../src/teams/types';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
+  addPlayers,
   chooseAction,
   en,
   openAsReturningUser,
+  pickIntoSlot,
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
@@ -34,31 +36,6 @@ const isChosen = async (page: Page, name: string) =>
 /** How many tokens stand on the pitch. */
 const tokenCount = (page: Page) => page.locator('[data-testid^="slot-"]').count();
 
-async function addPlayers(page: Page) {
-  const number = page.getByRole('textbox', { name: en.player_number });
-  const name = page.getByRole('textbox', { name: en.player_name });
-  await number.waitFor();
-  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
-  for (const player of ROSTER) {
-    await number.fill(String(player.number));
-    await page.keyboard.press('Enter');
-    await name.fill(player.name);
-    await page.keyboard.press('Enter');
-    await page.getByText(player.name, { exact: true }).waitFor();
-  }
-  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
-  await number.waitFor({ state: 'detached' });
-}
-
-/** Opens the picker from slot `index` and chooses the player named `name`. */
-async function pickIntoSlot(page: Page, index: number, name: string) {
-  await page.getByTestId(`slot-${index}`).click();
-  const picker = page.getByText(en.select_player, { exact: true });
-  await picker.waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 /** The player ids on the active team's slots, slot by slot. */
 const slotIds = async (page: Page) => (await activeTeam(page))!.positions.map((slot) => slot.id);
 
@@ -80,7 +57,7 @@ test('a seven-a-side team is built, shared and imported as seven-a-side', async 
   await page.getByRole('button', { name: en.create_team, exact: true }).click();
 
   await page.getByText(en.player_list, { exact: true }).waitFor();
-  await addPlayers(page);
+  await addPlayers(page, ROSTER);
   await page.getByRole('button', { name: en.back }).click();
   await waitForLineup(page);
   await page.getByTestId('slot-6').waitFor();

@@ -324,3 +324,34 @@ export const comparePictures = (
       ignored,
     },
   );
+
+/** Adds `roster` through the player editor that is open, keeping it open between players. */
+export async function addPlayers(page: Page, roster: { number: number; name: string }[]) {
+  const number = page.getByRole('textbox', { name: en.player_number });
+  const name = page.getByRole('textbox', { name: en.player_name });
+  await number.waitFor();
+  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
+  for (const player of roster) {
+    await number.fill(String(player.number));
+    await page.keyboard.press('Enter');
+    await name.fill(player.name);
+    await page.keyboard.press('Enter');
+    await page
+      .locator('[data-testid^="player-row-"]')
+      .filter({ has: page.getByText(player.name, { exact: true }) })
+      .waitFor();
+    assert.equal(await number.inputValue(), '', 'the editor is cleared for the next player');
+  }
+  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
+  await number.waitFor({ state: 'detached' });
+}
+
+/** Opens the picker from slot `index` and chooses the player named `name`. */
+export async function pickIntoSlot(page: Page, index: number, name: string) {
+  await page.getByTestId(`slot-${index}`).click();
+  const picker = page.getByText(en.select_player, { exact: true });
+  await picker.waitFor();
+  // A row is named by its player, then by where the player stands, if anywhere.
+  await page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).click();
+  await picker.waitFor({ state: 'detached' });
+}

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
-import { chooseAction, en, nextFrames, waitForLineup } from './lineupHelpers';
+import {
+  addPlayers,
+  chooseAction,
+  en,
+  nextFrames,
+  pickIntoSlot,
+  waitForLineup,
+} from './lineupHelpers';
 
 let harness: Harness;
 
@@ -92,33 +99,6 @@ async function fillTeamSettings(page: Page) {
   assert.notEqual(await backgroundOf(front), before, 'the front colour changed');
 }
 
-async function addPlayers(page: Page) {
-  const number = page.getByRole('textbox', { name: en.player_number });
-  const name = page.getByRole('textbox', { name: en.player_name });
-  await number.waitFor();
-  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
-  for (const player of ROSTER) {
-    await number.fill(String(player.number));
-    await page.keyboard.press('Enter');
-    await name.fill(player.name);
-    await page.keyboard.press('Enter');
-    await rowOf(page, player.name).waitFor();
-    assert.equal(await number.inputValue(), '', 'the editor is cleared for the next player');
-  }
-  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
-  await number.waitFor({ state: 'detached' });
-}
-
-/** Opens the picker from slot `index` and chooses the player named `name`. */
-async function pickIntoSlot(page: Page, index: number, name: string) {
-  await page.getByTestId(`slot-${index}`).click();
-  const picker = page.getByText(en.select_player, { exact: true });
-  await picker.waitFor();
-  // A row is named by its player, then by where the player stands, if anywhere.
-  await page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
 const benchText = (page: Page) => page.getByTestId('bench-strip').innerText();
 
 test('a new coach builds a whole team through the screens, and it survives a reload', async () => {
@@ -135,7 +115,7 @@ test('a new coach builds a whole team through the screens, and it survives a rel
 
   // The new team's player list opens in place of the settings, its editor already up.
   await page.getByText(en.player_list, { exact: true }).waitFor();
-  await addPlayers(page);
+  await addPlayers(page, ROSTER);
   assert.deepEqual(
     await listedNames(page),
     ROSTER.map(({ name }) => name),
