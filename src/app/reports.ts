@@ -172,6 +172,7 @@ export const CRASHLYTICS_ERRORS = {
   SAGA_SLOT_SWAP: 'SAGA: swap slots error',
   SAGA_LINEUP_FILL: 'SAGA: fill lineup error',
   SAGA_LINEUP_HISTORY: 'SAGA: lineup undo or redo error',
+  SAGA_MATCH_PLAN: 'SAGA: match plan error',
   CUSTOM_AD_URL: 'AD: custom ad callback url error',
   UPDATE_STORE_OPEN: 'Update: store open error',
   PERSIST_RESTORE: 'PERSIST: saved record restore error',

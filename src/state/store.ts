@@ -12,6 +12,7 @@ import { appReducer, appWatchers, sendCrashlyticsError, setTeamId, type AppState
 import {
   createTeamRecords,
   lineupHistoryReducer,
+  planHistoryReducer,
   teamsReducer,
   teamWatchers,
   type TeamsState,
@@ -91,6 +92,7 @@ export const rootReducer = (configs: BranchConfigs) =>
     teams: persistReducer(configs.teams, teamsReducer),
     // In memory only: the root record saves no branch of its own.
     history: lineupHistoryReducer,
+    planHistory: planHistoryReducer,
   });
 
 export type RootState = ReturnType<ReturnType<typeof rootReducer>>;

@@ -162,3 +162,46 @@ export { normalizeStoredTeam } from './storedTeams';
 export { fromLinkText, toLinkText } from './linkTexts';
 export { TEAMS_RECORD, createTeamRecords, teamRecordKey } from './teamRecords';
 export type { TeamRecordsOptions } from './teamRecords';
+export {
+  DEFAULT_MINUTES_THRESHOLD,
+  DEFAULT_PERIOD_MINUTES,
+  PERIOD_COUNTS,
+  PERIOD_MINUTES_MAX,
+  PERIOD_MINUTES_MIN,
+} from './matchPlanTypes';
+export type { MatchPlan, PeriodCount, PlanPeriod } from './matchPlanTypes';
+export {
+  createPlan,
+  fitPlan,
+  minutesByPlayer,
+  minutesRange,
+  minutesTable,
+  periodBench,
+  placePlanPlayer,
+  planLength,
+  setPlanPeriodMinutes,
+  togglePlanPin,
+} from './matchPlan';
+export type { MatchDetails, PlayerMinutes } from './matchPlan';
+export { balanceMinutes } from './balanceMinutes';
+export {
+  saveMatchPlan,
+  saveMinutesThreshold,
+  setMatchPlan,
+  setMinutesThreshold,
+  setPlanBalance,
+  setPlanMinutes,
+  setPlanOnPitch,
+  setPlanPin,
+  setPlanPlayer,
+  setPlanUndo,
+} from './matchPlanActions';
+export { PLAN_HISTORY_LIMIT, initialPlanHistory, planHistoryReducer } from './matchPlanHistory';
+export type { PlanHistory } from './matchPlanHistory';
+export {
+  getActivePlanSelector,
+  getMinutesRangeSelector,
+  getMinutesTableSelector,
+  getMinutesThresholdSelector,
+  hasPlanUndoSelector,
+} from './matchPlanSelectors';

@@ -3,6 +3,7 @@ import type { Draft } from 'immer';
 import { createReducer } from '../state';
 import * as actions from './actions';
 import { sameIds } from './lineupEdits';
+import * as planActions from './matchPlanActions';
 import type { Team, TeamsState } from './types';
 
 export const initialTeamsState: TeamsState = { list: [] };
@@ -16,7 +17,9 @@ const slotAt = (team: Draft<Team>, index: number) => {
   return slot;
 };
 
-export const teamsReducer = createReducer<TeamsState, typeof actions>(initialTeamsState, {
+type Handled = typeof actions & typeof planActions;
+
+export const teamsReducer = createReducer<TeamsState, Handled>(initialTeamsState, {
   [actions.saveTeam.type]: (draft, team) => {
     const index = draft.list.findIndex((item) => item.id === team.id);
     if (index === -1) draft.list.unshift(team);
@@ -94,5 +97,15 @@ export const teamsReducer = createReducer<TeamsState, typeof actions>(initialTea
   [actions.savePlayerLock.type]: (draft, id) => {
     const team = findTeam(draft, id);
     if (team) team.lock_players = !team.lock_players;
+  },
+  [planActions.saveMatchPlan.type]: (draft, { id, plan }) => {
+    const team = findTeam(draft, id);
+    if (!team) return;
+    if (plan) team.plan = plan;
+    else delete team.plan;
+  },
+  [planActions.saveMinutesThreshold.type]: (draft, { id, threshold }) => {
+    const team = findTeam(draft, id);
+    if (team && team.minutes_threshold !== threshold) team.minutes_threshold = threshold;
   },
 });

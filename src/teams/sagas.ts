@@ -68,7 +68,7 @@ function* saveLineupForActiveTeam(save: (teamId: string) => Action) {
 }
 
 /** One saving action with the lineup `change` makes of the active team, kept as an undo step. */
-function* changeActiveLineup(
+export function* changeActiveLineup(
   change: (team: Team) => Parameters<typeof actions.saveLineup>[0] | null,
 ) {
   const team: Team | undefined = yield select(getActiveTeamSelector);

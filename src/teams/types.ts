@@ -1,3 +1,5 @@
+import type { MatchPlan } from './matchPlanTypes';
+
 export type Point = { x: number; y: number };
 
 export type JerseyColors = { back: string; front: string; neck: string; text: string };
@@ -58,6 +60,10 @@ export type Team = {
   players: Player[];
   lock_positions: boolean;
   lock_players: boolean;
+  /** The team's plan for its next match; never part of a shared link. */
+  plan?: MatchPlan;
+  /** The share of the match, in percent, under which the plan marks a player's minutes. */
+  minutes_threshold?: number;
 };
 
 export type TeamsState = { list: Team[] };

@@ -1,6 +1,7 @@
 import { reportFailureAs } from '../app';
 import { watched, watchLatest, type WatchedWorker } from '../state';
 import * as actions from './actions';
+import { matchPlanWorkers } from './matchPlanWatchers';
 import * as sagas from './sagas';
 
 /**
@@ -40,7 +41,8 @@ export const teamWorkers: WatchedWorker[] = [
   watched(actions.setLineupRedo, sagas.setLineupRedoSaga, reportFailureAs('SAGA_LINEUP_HISTORY')),
 ];
 
-export const teamWatchers = teamWorkers.map(watchLatest);
+// The plan's watchers come after the lineup's, so the names below keep their places.
+export const teamWatchers = [...teamWorkers, ...matchPlanWorkers].map(watchLatest);
 
 export const [
   setTeamWatcher,

@@ -1,0 +1,203 @@
+import type { MatchPlan, PlanPeriod } from './matchPlanTypes';
+
+// Balancing fills every period after the first so that the players' minutes are as even as the
+// period lengths allow. The first period and every pinned slot stay as they are. Each player's
+// part in the later periods is a subset of them; a dynamic programme over how many players each
+// period has taken so far finds, for a window of allowed totals, the choice that brings the
+// fewest players on between periods. The narrowest window that has a choice gives the plan.
+
+type Choice = { mask: number; total: number };
+
+type Setup = {
+  /** The later periods' indexes in the plan, in order. */
+  periods: number[];
+  /** The players each later period takes beyond its pins. */
+  needs: number[];
+  /** Each player's choices: subsets of the later periods, with the total they come to. */
+  choices: Choice[][];
+  /** Each player's part in the plan before the later periods' free slots: in the first period,
+   * and pinned in each later one. */
+  fixed: boolean[][];
+};
+
+const setupOf = (plan: MatchPlan, ids: readonly string[]): Setup => {
+  const [first, ...later] = plan.periods;
+  const periods = later.map((_, i) => i + 1);
+  const pinnedIds = later.map((period) => new Set(period.pins.map((pin) => period.slots[pin])));
+  const needs = later.map((period, p) =>
+    Math.min(period.slots.length - period.pins.length, ids.length - pinnedIds[p].size),
+  );
+  const inFirst = new Set(first.slots);
+  const fixed = ids.map((id) => [inFirst.has(id), ...pinnedIds.map((pinned) => pinned.has(id))]);
+  const choices = ids.map((id, player) => {
+    const base = plan.periods.reduce(
+      (sum, period, p) => (fixed[player][p] ? sum + period.minutes : sum),
+      0,
+    );
+    const open = pinnedIds.reduce(
+      (mask, pinned, p) => (pinned.has(id) ? mask : mask | (1 << p)),
+      0,
+    );
+    const list: Choice[] = [];
+    for (let mask = 0; mask < 1 << later.length; mask += 1) {
+      if ((mask & open) !== mask) continue;
+      const total = later.reduce(
+        (sum, period, p) => (mask & (1 << p) ? sum + period.minutes : sum),
+        base,
+      );
+      list.push({ mask, total });
+    }
+    return list;
+  });
+  return { periods, needs, choices, fixed };
+};
+
+/** Players brought on between periods when `player` plays the later periods of `mask`. */
+const entriesOf = (fixed: boolean[], mask: number) => {
+  let entries = 0;
+  for (let p = 1; p < fixed.length; p += 1) {
+    const plays = (isOn: number) => fixed[isOn] || (isOn > 0 && (mask & (1 << (isOn - 1))) !== 0);
+    if (plays(p) && !plays(p - 1)) entries += 1;
+  }
+  return entries;
+};
+
+type Solution = { cost: number; masks: number[] };
+
+/**
+ * The choice of each player's later periods with every total in [low, high] that brings the
+ * fewest players on, the first such in player and subset order; none when no choice fits.
+ */
+const solveWindow = (setup: Setup, low: number, high: number): Solution | null => {
+  const { needs, choices, fixed } = setup;
+  const radix: number[] = [];
+  let states = 1;
+  for (const need of needs) {
+    radix.push(states);
+    states *= need + 1;
+  }
+  // Which periods still take a player in each state, and each subset's step between states.
+  const room = new Int32Array(states);
+  for (let state = 0; state < states; state += 1) {
+    room[state] = needs.reduce(
+      (mask, need, p) =>
+        Math.floor(state / radix[p]) % (need + 1) < need ? mask | (1 << p) : mask,
+      0,
+    );
+  }
+  const step = (mask: number) =>
+    needs.reduce((sum, _, p) => (mask & (1 << p) ? sum + radix[p] : sum), 0);
+  const target = needs.reduce((sum, need, p) => sum + need * radix[p], 0);
+
+  let cost = new Float64Array(states).fill(Infinity);
+  cost[0] = 0;
+  const picks: Int16Array[] = [];
+  for (let player = 0; player < choices.length; player += 1) {
+    const next = new Float64Array(states).fill(Infinity);
+    const pick = new Int16Array(states).fill(-1);
+    const options = choices[player]
+      .filter(({ total }) => total >= low && total <= high)
+      .map(({ mask }) => ({ mask, step: step(mask), entries: entriesOf(fixed[player], mask) }));
+    if (options.length === 0) return null;
+    for (let state = 0; state < states; state += 1) {
+      const spent = cost[state];
+      if (spent === Infinity) continue;
+      for (const option of options) {
+        if ((option.mask & room[state]) !== option.mask) continue;
+        const reached = state + option.step;
+        const total = spent + option.entries;
+        if (total < next[reached]) {
+          next[reached] = total;
+          pick[reached] = option.mask;
+        }
+      }
+    }
+    cost = next;
+    picks.push(pick);
+  }
+  if (cost[target] === Infinity) return null;
+  const masks: number[] = new Array(choices.length);
+  let state = target;
+  for (let player = choices.length - 1; player >= 0; player -= 1) {
+    const mask = picks[player][state];
+    masks[player] = mask;
+    state -= step(mask);
+  }
+  return { cost: cost[target], masks };
+};
+
+/** The narrowest window of totals any choice fits, the one bringing fewest players on. */
+const bestSolution = (setup: Setup): Solution => {
+  const values = [...new Set(setup.choices.flatMap((list) => list.map(({ total }) => total)))].sort(
+    (a, b) => a - b,
+  );
+  let best: Solution | null = null;
+  let bestSpread = Infinity;
+  let high = 0;
+  for (let low = 0; low < values.length; low += 1) {
+    // The narrowest window that fits never ends earlier for a higher low end.
+    high = Math.max(high, low);
+    let found: Solution | null = null;
+    while (high < values.length && values[high] - values[low] <= bestSpread) {
+      found = solveWindow(setup, values[low], values[high]);
+      if (found) break;
+      high += 1;
+    }
+    if (!found) continue;
+    const spread = values[high] - values[low];
+    if (spread < bestSpread || (best && found.cost < best.cost)) {
+      best = found;
+      bestSpread = spread;
+    }
+  }
+  if (!best) throw new Error('No lineup fits the plan');
+  return best;
+};
+
+/** Where each player of a later period stands: pins, then as before, then the free slots. */
+const placePeriod = (
+  period: PlanPeriod,
+  incoming: readonly string[],
+  earlier: readonly PlanPeriod[],
+): PlanPeriod => {
+  const slots: (string | null)[] = period.slots.map((id, i) =>
+    period.pins.includes(i) ? id : null,
+  );
+  const waiting = new Set(incoming);
+  const placeAt = (id: string, index: number) => {
+    if (index < 0 || slots[index] !== null || period.pins.includes(index)) return;
+    slots[index] = id;
+    waiting.delete(id);
+  };
+  const previous = earlier[earlier.length - 1];
+  // A player who stays on keeps the slot of the period before, then the slot this period gave
+  // them, then the last slot they had earlier in the match (a goalkeeper goes back in goal).
+  for (const id of incoming) placeAt(id, previous.slots.indexOf(id));
+  for (const id of [...waiting]) placeAt(id, period.slots.indexOf(id));
+  for (const id of [...waiting]) {
+    const last = [...earlier].reverse().find((before) => before.slots.includes(id));
+    if (last) placeAt(id, last.slots.indexOf(id));
+  }
+  for (const id of [...waiting]) placeAt(id, slots.indexOf(null));
+  return { ...period, slots };
+};
+
+/**
+ * The plan with every period after the first filled so that the roster's minutes are as even as
+ * the period lengths allow, bringing as few players on between periods as that permits. The
+ * first period and pinned slots stay. `plan` must fit the team (see `fitPlan`); `ids` is the
+ * roster in its order. The same plan and roster always give the same result.
+ */
+export const balanceMinutes = (plan: MatchPlan, ids: readonly string[]): MatchPlan => {
+  if (plan.periods.length < 2 || ids.length === 0) return plan;
+  const setup = setupOf(plan, ids);
+  const { masks } = bestSolution(setup);
+  const periods: PlanPeriod[] = [plan.periods[0]];
+  setup.periods.forEach((index, p) => {
+    const period = plan.periods[index];
+    const pinned = new Set(period.pins.map((pin) => period.slots[pin]));
+    const playing = ids.filter((id, player) => !pinned.has(id) && masks[player] & (1 << p));
+    periods.push(placePeriod(period, playing, periods));
+  });
+  return { ...plan, periods };
+};
