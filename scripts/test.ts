@@ -68,18 +68,21 @@ const nodeTests =
     return { passed, failed: failed || (ok ? 0 : 1) };
   };
 
+// A test that hangs fails at this limit instead of holding the whole run.
+const TEST_TIMEOUT = ['--test-timeout=180000'];
+
 const steps: Step[] = [
   { name: 'typecheck', run: check('npx', ['tsc', '-p', '.']) },
   { name: 'lint', run: check('npx', ['eslint', '.', '--max-warnings=0']) },
   { name: 'jest', run: jest },
-  { name: 'server', run: nodeTests('server/test') },
+  { name: 'server', run: nodeTests('server/test', TEST_TIMEOUT) },
   {
     name: 'server on PostgreSQL',
-    run: nodeTests('server/test', [], ['npx', 'tsx', 'scripts/withPostgres.ts']),
+    run: nodeTests('server/test', TEST_TIMEOUT, ['npx', 'tsx', 'scripts/withPostgres.ts']),
   },
   { name: 'native bundles', run: check('npm', ['run', '--silent', 'build:native']) },
   { name: 'native projects', run: nodeTests('scripts') },
-  { name: 'browser', run: nodeTests('e2e', ['--test-concurrency=1']) },
+  { name: 'browser', run: nodeTests('e2e', ['--test-concurrency=1', ...TEST_TIMEOUT]) },
 ];
 
 const only = process.argv.slice(2);
