@@ -16,6 +16,8 @@ const TEAM_FIELDS = new Set([
   'players',
   'lock_positions',
   'lock_players',
+  'plan',
+  'minutes_threshold',
 ]);
 const SPECS_FIELDS = new Set([
   'renderSize',

@@ -14,6 +14,7 @@ import { benchLeavers } from './benchLeavers';
 import { getDefaultRenderSize, getFormat } from './formats';
 import { getDefaultPositions, type WindowMeasures } from './geometry';
 import { FALLBACK_FORMATION } from './normalize';
+import { storedPlan, storedThreshold } from './storedPlan';
 import {
   FORMATIONS,
   JERSEY_STYLES,
@@ -115,7 +116,7 @@ export const normalizeStoredTeam = (
     : [];
   // Slots beyond the formation's are cut; their players go to the bench.
   const before = stored.map((slot) => (isRecord(slot) ? slot.id : undefined));
-  return {
+  const team: Team = {
     id,
     specs,
     positions,
@@ -124,4 +125,9 @@ export const normalizeStoredTeam = (
     lock_positions: value.lock_positions === true,
     lock_players: value.lock_players === true,
   };
+  const plan = storedPlan(value.plan, team);
+  if (plan) team.plan = plan;
+  const threshold = storedThreshold(value.minutes_threshold);
+  if (threshold !== undefined) team.minutes_threshold = threshold;
+  return team;
 };
