@@ -2,12 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const { importZones } = require('./eslint.imports');
+const { importZones, serviceImports } = require('./eslint.imports');
+const local = require('./eslint.rules');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    plugins: { local },
     // Node's and the packages' modules first, then ours, each block apart.
     rules: {
       'import/order': [
@@ -24,6 +26,43 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The shared resolver takes a module's .web file first; the phones take their own files.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'local/phone-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': serviceImports() },
+  },
+  {
+    // The two leaves that read their service themselves: the storage adapter and the settings.
+    files: ['src/state/storage.ts'],
+    rules: {
+      'no-restricted-imports': serviceImports(['@react-native-async-storage/async-storage']),
+    },
+  },
+  {
+    files: ['src/app/settings.ts'],
+    rules: { 'no-restricted-imports': serviceImports(['expo-constants']) },
+  },
+  {
+    // The server may read the app's type modules, and only their types.
+    files: ['server/**/*.ts'],
+    rules: {
+      'local/type-only-from': [
+        'error',
+        {
+          from: 'src',
+          modules: ['/types'],
+          message: 'The server takes only types from the app: write import type.',
+        },
+      ],
     },
   },
   {
@@ -64,7 +103,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['eslint.config.js', 'eslint.imports.js'],
+    files: ['eslint.config.js', 'eslint.imports.js', 'eslint.rules.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

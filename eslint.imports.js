@@ -78,6 +78,51 @@ const serverZone = {
   message: 'The server imports no app code.',
 };
 
-const importZones = [...directionZones, ...indexZones, storeZone, ...screenZones, serverZone];
+/** The app stands on its own: the server, the browser tests, the benches and the scripts use it. */
+const appZone = {
+  target: './src',
+  from: ['./server', './e2e', './bench', './scripts'],
+  message: 'The app imports nothing from server, e2e, bench or scripts.',
+};
 
-module.exports = { importZones };
+const importZones = [
+  ...directionZones,
+  ...indexZones,
+  storeZone,
+  ...screenZones,
+  serverZone,
+  appZone,
+];
+
+/** The SDKs of outside services: only their seams in src/platform import them. */
+const SERVICE_SDKS = [
+  '@react-native-async-storage/async-storage',
+  'axios',
+  'expo-application',
+  'expo-asset',
+  'expo-constants',
+  'expo-crypto',
+  'expo-font',
+  'expo-linking',
+  'expo-localization',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-store-review',
+  'html2canvas',
+  'react-native-google-mobile-ads',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+/** Options of no-restricted-imports that bar every service SDK but those `allowed`. */
+const serviceImports = (allowed = []) => [
+  'error',
+  {
+    patterns: SERVICE_SDKS.filter((name) => !allowed.includes(name)).map((name) => ({
+      group: [name, `${name}/*`],
+      message: `${name} is an outside service: reach it through its seam in src/platform.`,
+    })),
+  },
+];
+
+module.exports = { importZones, serviceImports };

@@ -81,7 +81,7 @@ const steps: Step[] = [
     run: nodeTests('server/test', TEST_TIMEOUT, ['npx', 'tsx', 'scripts/withPostgres.ts']),
   },
   { name: 'native bundles', run: check('npm', ['run', '--silent', 'build:native']) },
-  { name: 'native projects', run: nodeTests('scripts') },
+  { name: 'scripts', run: nodeTests('scripts') },
   { name: 'browser', run: nodeTests('e2e', ['--test-concurrency=1', ...TEST_TIMEOUT]) },
 ];
 
