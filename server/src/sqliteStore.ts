@@ -11,6 +11,7 @@ import {
   type Store,
   type StoredTeam,
 } from './store';
+import { writeBatches } from './writeBatches';
 
 // A file another process holds locked, a failing or full disk, a file that cannot be opened.
 const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/;
@@ -58,32 +59,45 @@ export async function openSqliteStore(file: string): Promise<Store> {
     'SELECT views, clicks FROM ad_counts WHERE ad_id = ?',
   );
 
+  // Each commit syncs the disk: uploads arriving together share one.
+  const batches = writeBatches(db, isOutage);
+  const write = <T>(statement: () => T) => batches.write(statement).catch(storeError);
+
   return {
-    async putTeam({ identifier, title, specs, players }) {
-      return run(() => insertTeam.run(identifier, title, specs, players, Date.now()).changes === 1);
+    putTeam({ identifier, title, specs, players }) {
+      return write(
+        () => insertTeam.run(identifier, title, specs, players, Date.now()).changes === 1,
+      );
     },
     async getTeam(identifier) {
-      return run(() => selectTeam.get(identifier));
+      return read(() => selectTeam.get(identifier));
     },
     async countAdAction(adId, action) {
-      run(() => countStatements[action].run(adId));
+      await write(() => countStatements[action].run(adId));
     },
     async readAdCounts(adId) {
-      return run(() => selectCounts.get(adId) ?? { views: 0, clicks: 0 });
+      return read(() => selectCounts.get(adId) ?? { views: 0, clicks: 0 });
     },
     async close() {
+      batches.flush();
       db.close();
     },
   };
 }
 
-function run<T>(statement: () => T): T {
+function read<T>(statement: () => T): T {
   try {
     return statement();
   } catch (error) {
-    const { code } = error as { code?: unknown };
-    throw typeof code === 'string' && OUTAGE_CODES.test(code)
-      ? new StoreUnavailableError(error)
-      : error;
+    return storeError(error);
   }
+}
+
+function storeError(error: unknown): never {
+  throw isOutage(error) ? new StoreUnavailableError(error) : error;
+}
+
+function isOutage(error: unknown): boolean {
+  const { code } = error as { code?: unknown };
+  return typeof code === 'string' && OUTAGE_CODES.test(code);
 }

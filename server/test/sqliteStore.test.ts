@@ -49,4 +49,36 @@ describe('SQLite store', () => {
       await store.close();
     }
   });
+
+  it('commits writes asked for together in one go, each with its own outcome', async () => {
+    const file = path.join(tempDir(), 'zentola.db');
+    const store = await openSqliteStore(file);
+    const identifiers = Array.from({ length: 50 }, (_, i) => `AAAAbbbbCCCC${1000 + i}`);
+    const outcomes = await Promise.allSettled([
+      ...identifiers.map((identifier) => store.putTeam({ ...TEAM, identifier })),
+      store.putTeam({ ...TEAM, identifier: identifiers[0] }),
+      store.putTeam({ ...TEAM, identifier: 'ZZZZyyyyXXXX9876', title: null as unknown as string }),
+      store.countAdAction('a1', 'view'),
+    ]);
+    assert.deepEqual(
+      outcomes.map(({ status }) => status),
+      [...identifiers.map(() => 'fulfilled'), 'fulfilled', 'rejected', 'fulfilled'],
+    );
+    assert.deepEqual(
+      outcomes.slice(0, 51).map((outcome) => outcome.status === 'fulfilled' && outcome.value),
+      [...identifiers.map(() => true), false],
+    );
+    await store.close();
+
+    const reopened = await openSqliteStore(file);
+    try {
+      for (const identifier of identifiers) {
+        assert.deepEqual(await reopened.getTeam(identifier), { ...TEAM, identifier });
+      }
+      assert.equal(await reopened.getTeam('ZZZZyyyyXXXX9876'), undefined);
+      assert.deepEqual(await reopened.readAdCounts('a1'), { views: 1, clicks: 0 });
+    } finally {
+      await reopened.close();
+    }
+  });
 });
