@@ -122,7 +122,12 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
   app.register(fastifyCompress);
   app.register(fastifyRateLimit, {
     global: false,
-    // The counts go out only with a refusal: an answer within the limit carries none of them.
+    // No answer carries the counts; a refusal says when to try again.
+    addHeadersOnExceeding: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+    },
     addHeaders: {
       'x-ratelimit-limit': false,
       'x-ratelimit-remaining': false,

@@ -83,6 +83,31 @@ describe('rate limits', () => {
   });
 });
 
+describe('rate limit headers', () => {
+  it('give no counts away, and tell a refused client when to try again', async () => {
+    const server = await startTestServer({ env: { UPLOAD_RATE_LIMIT: '1' } });
+    try {
+      const answers = [];
+      for (let i = 0; i < 2; i += 1) {
+        answers.push(await fetch(`${server.base}/api/team`, { method: 'POST', body: form(TEAM) }));
+      }
+      assert.deepEqual(
+        answers.map((answer) => [
+          answer.status,
+          [...answer.headers.keys()].filter((name) => name.startsWith('x-ratelimit')),
+          answer.headers.get('retry-after'),
+        ]),
+        [
+          [201, [], null],
+          [429, [], '60'],
+        ],
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('client address behind a proxy', () => {
   // A proxy appends the address it saw to what the client sent; the client writes the rest.
   const forged = ['198.51.100.1, 203.0.113.9', '198.51.100.2, 203.0.113.9'];
