@@ -8,7 +8,7 @@ export type { RestoreOptions, SavedFields } from './restore';
 export { backupKeyFor, createSaveMonitor } from './saveMonitor';
 export type { SaveMonitor, SaveNotices } from './saveMonitor';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
-export { watchLatest, watched } from './watchLatest';
+export { watchLatest, watched, watchersOf } from './watchLatest';
 export type { WatchedWorker, Worker } from './watchLatest';
 export { createReducer } from './createReducer';
 export type { HandlerMap } from './createReducer';

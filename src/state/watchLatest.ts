@@ -31,3 +31,12 @@ export const watchLatest = <A extends Action>(watched: WatchedWorker<A>) =>
       watched.onFailure?.(error);
     }
   });
+
+/**
+ * The watchers of `workers`, under the same names. The names are the keys, so reordering the
+ * workers changes only the order in which the watchers start, never which is which.
+ */
+export const watchersOf = <K extends string>(workers: Record<K, WatchedWorker>) =>
+  Object.fromEntries(
+    Object.entries<WatchedWorker>(workers).map(([name, entry]) => [name, watchLatest(entry)]),
+  ) as Record<K, ReturnType<typeof watchLatest>>;

@@ -7,6 +7,8 @@ const { errors: errorNames, crashEntries } = trackReports();
 
 afterEach(() => jest.restoreAllMocks());
 
+const workers = { ...appWorkers, ...teamWorkers };
+
 // Every watched action type with the error name its escaped failures are recorded under, or
 // nothing where they are dropped.
 const WATCHED: [string, string | undefined][] = [
@@ -36,16 +38,19 @@ const WATCHED: [string, string | undefined][] = [
 
 describe('watchers', () => {
   it('cover every watched action type, in watcher order', () => {
-    expect([...appWorkers, ...teamWorkers].map(({ type }) => type)).toEqual(
-      WATCHED.map(([type]) => type),
-    );
+    expect(Object.values(workers).map(({ type }) => type)).toEqual(WATCHED.map(([type]) => type));
+  });
+
+  it.each(Object.entries(workers))('%s watches the action it is named after', (name, entry) => {
+    const action = name.replace(/Watcher$/, '').replace(/[A-Z]/g, (letter) => `_${letter}`);
+    expect(entry.type).toBe(action.toUpperCase());
   });
 
   it.each(WATCHED)(
     'keep %s listening after its worker throws, the failure recorded as %p',
     async (type, errorName) => {
       const { store, rootTask } = await startStoreForTests();
-      const watched = [...appWorkers, ...teamWorkers].find((entry) => entry.type === type)!;
+      const watched = Object.values(workers).find((entry) => entry.type === type)!;
       const failure = new Error('worker failed');
       const worker = jest.spyOn(watched, 'worker').mockImplementation(function* fails() {
         throw failure;
