@@ -195,10 +195,11 @@ test('a damaged team list opens with its good teams and keeps the bad entries', 
   }
 });
 
-test('a full storage is told, keeps the edits in the page, and saves them all once freed', async () => {
-  const { page } = harness;
-  await installFiller(page);
-  await openAsReturningUser(harness, [{ title: 'Full FC', formation: '4-3-3' }]);
+/**
+ * Fills the storage and moves a token until the storage refuses the save and says so; the notice
+ * is closed again. Answers the team as the page holds it.
+ */
+async function refuseAnEdit(page: Harness['page']) {
   // A record no longer than before would still fit a full storage: the token first goes to the
   // pitch's left edge (a short point), and the drag on the full storage leaves a longer one.
   await dragToken(page, 3, -400, 0);
@@ -223,7 +224,14 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
   }
   await page.getByRole('button', { name: en.ok }).click();
   await page.getByText(en.storage_full).waitFor({ state: 'hidden' });
-  const moved = (await activeTeam(page))!;
+  return (await activeTeam(page))!;
+}
+
+test('a full storage is told, keeps the edits in the page, and saves them all once freed', async () => {
+  const { page } = harness;
+  await installFiller(page);
+  await openAsReturningUser(harness, [{ title: 'Full FC', formation: '4-3-3' }]);
+  const moved = await refuseAnEdit(page);
   assert.notEqual(await savedTeam(page, moved.id), JSON.stringify({ version: 1, ...moved }));
 
   await freeStorage(page);
@@ -232,6 +240,34 @@ test('a full storage is told, keeps the edits in the page, and saves them all on
   const saved = JSON.parse((await savedTeam(page, moved.id))!);
   assert.deepEqual(saved.positions[3], moved.positions[3]);
   assert.notDeepEqual(saved.positions[5], moved.positions[5]);
+});
+
+test('edits a full storage refused are not lost when the page is reloaded once space is free', async () => {
+  const { page } = harness;
+  await installFiller(page);
+  await openAsReturningUser(harness, [{ title: 'Reload Full FC', formation: '4-3-3' }]);
+  const moved = await refuseAnEdit(page);
+  const leaving = () =>
+    page.evaluate(() => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    });
+  assert.equal(await leaving(), true);
+
+  // Freed and reloaded at once, with no other change: the page saves what it holds as it goes.
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.type());
+    void dialog.accept();
+  });
+  await freeStorage(page);
+  await page.reload();
+  await waitForLineup(page);
+  assert.deepEqual((await activeTeam(page))!.positions, moved.positions);
+  assert.ok(prompts.every((type) => type === 'beforeunload'));
+  assert.equal(await leaving(), false);
+  page.removeAllListeners('dialog');
 });
 
 test('a damaged record on a full storage keeps its bytes, and the app still opens', async () => {

@@ -10,7 +10,7 @@ splash.keep();
 provideAnimatedParts(() => import('./animatedChunk').then((chunk) => chunk.animatedParts));
 exposeStoreForTests(store);
 // Restoring starts once this instance is known to be the one that edits.
-const editing = createEditorSession(persistor);
+const editing = createEditorSession(persistor, saving);
 
 /** The application's root: its services around the navigators. */
 export function Root() {

@@ -122,6 +122,17 @@ export type EditorLock = {
   takeOver(): Promise<void>;
 };
 
+// The page or app being left
+export type PageExit = {
+  /**
+   * Calls `listener` whenever the app may end without another word: the page hidden or
+   * unloaded, the app sent to the background. Answers the function that stops the calls.
+   */
+  onLeave(listener: () => void): () => void;
+  /** While on, leaving the page asks the user first (a browser's own prompt; phones have none). */
+  setLeaveGuard(on: boolean): void;
+};
+
 // Font loading
 /** A font file bundled with the app, as `require` answers it. */
 export type FontSource = number;

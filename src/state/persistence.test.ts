@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { crashReports } from '../platform/crashReports';
+import { pageExit } from '../platform/pageExit';
 import { makePlayer, makeTeam } from '../test/fixtures';
 import { startStoreForTests } from '../test/startStoreForTests';
+import { SAVE_RETRY_MS } from './saveRetry';
 
 const WINDOW = { width: 400, height: 800, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
@@ -547,6 +549,47 @@ describe('a storage that refuses writes', () => {
     expect(saving.getNotices().failing).toBe(false);
     expect(await saved('persist:teams:t1')).toEqual(asSaved({ ...team, lock_positions: false }));
     expect(JSON.parse((await saved('persist:app')).team_id)).toBe('t1');
+  });
+
+  it('tries a refused save again on a timer, with no further change', async () => {
+    const { store, persistor, saving } = await start();
+    const free = fillStorage();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    await persistor.flush();
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_MS);
+    expect(saving.getNotices().failing).toBe(true);
+
+    free();
+    await jest.advanceTimersByTimeAsync(SAVE_RETRY_MS);
+    jest.useRealTimers();
+    expect(saving.getNotices().failing).toBe(false);
+    expect(await saved('persist:teams:t1')).toEqual(asSaved(team));
+    expect(crashReports.recordError).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before the page is left while a save is refused, and saves all when it is left', async () => {
+    let leave = () => undefined as void;
+    jest.spyOn(pageExit, 'onLeave').mockImplementation((listener) => {
+      leave = listener;
+      return () => undefined;
+    });
+    const guard = jest.spyOn(pageExit, 'setLeaveGuard');
+    const { store, persistor, saving } = await start();
+    const free = fillStorage();
+    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    await persistor.flush();
+    expect(guard).toHaveBeenLastCalledWith(true);
+
+    free();
+    // A change not written yet goes with the refused ones.
+    store.dispatch({ type: 'SAVE_POSITION_LOCK', payload: 't1' });
+    leave();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(saving.getNotices().failing).toBe(false);
+    expect(guard).toHaveBeenLastCalledWith(false);
+    expect(await saved('persist:teams:t1')).toEqual(asSaved({ ...team, lock_positions: false }));
+    expect(await saved('persist:teams')).toEqual({ ids: ['t1'] });
   });
 
   it('writes nothing over a damaged record whose backup could not be written', async () => {

@@ -14,6 +14,11 @@ export type SaveMonitor = {
   backUp(record: string, backupKey: string, text: string): Promise<boolean>;
   /** Runs again the last failed write of each record (and the backups it waits for). */
   retry(): void;
+  /**
+   * Stops saving for good, for an instance whose editing another one took over: what failed is
+   * forgotten, and nothing is written from now on, so nothing is saved over the other's work.
+   */
+  halt(): void;
   getNotices(): SaveNotices;
   subscribe(listener: () => void): () => void;
 };
@@ -35,6 +40,7 @@ export const createSaveMonitor = (
   // Saves of one record may settle out of order: only the latest started decides its outcome.
   const settled = new Map<string, number>();
   let saves = 0;
+  let halted = false;
   let notices: SaveNotices = { failing: false, setAside: false };
 
   const update = (change: Partial<SaveNotices>) => {
@@ -56,6 +62,7 @@ export const createSaveMonitor = (
   };
 
   const save: SaveMonitor['save'] = async (record, write) => {
+    if (halted) return false;
     const order = ++saves;
     const isLatest = () => {
       if (order < (settled.get(record) ?? 0)) return false;
@@ -73,7 +80,7 @@ export const createSaveMonitor = (
       if (failed.size === 0) update({ failing: false });
       return true;
     } catch (error) {
-      if (!isLatest()) return false;
+      if (halted || !isLatest()) return false;
       // A retry of the backups alone keeps the write that waits for them.
       if (write !== nothingToWrite || !failed.has(record)) failed.set(record, write);
       if (!notices.failing) onFailure(error);
@@ -92,6 +99,12 @@ export const createSaveMonitor = (
       for (const record of new Set([...failed.keys(), ...owed.keys()])) {
         void save(record, failed.get(record) ?? nothingToWrite);
       }
+    },
+    halt() {
+      halted = true;
+      failed.clear();
+      owed.clear();
+      update({ failing: false });
     },
     getNotices: () => notices,
     subscribe(listener) {

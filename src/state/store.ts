@@ -18,8 +18,10 @@ import {
   type TeamsState,
   type WindowMeasures,
 } from '../teams';
+import { pageExit } from '../platform/pageExit';
 import { getDeviceWindow, localeReducer } from '../ui';
 import { createSafeGetStoredState, isBoolean, type SavedFields } from './restore';
+import { keepRetryingSaves } from './saveRetry';
 import { createSaveMonitor, type SaveMonitor } from './saveMonitor';
 import { storage, type Storage } from './storage';
 
@@ -132,6 +134,7 @@ export const setupStore = ({
   store.subscribe(() => {
     if (saving.getNotices().failing) saving.retry();
   });
+  keepRetryingSaves(saving, () => persistor.flush(), pageExit);
   return { store, persistor, rootTask, saving };
 };
 

@@ -176,8 +176,8 @@ describe('one editor at a time', () => {
       grant = () => onRole('editor');
     });
     const takeOver = jest.spyOn(editorLock, 'takeOver').mockResolvedValue();
-    const { store, persistor } = setupStore({ manualPersist: true });
-    const editing = createEditorSession(persistor);
+    const { store, persistor, saving } = setupStore({ manualPersist: true });
+    const editing = createEditorSession(persistor, saving);
     render(
       <AppProviders store={store} persistor={persistor} editing={editing}>
         <Screen />
@@ -200,17 +200,27 @@ describe('one editor at a time', () => {
       onRole('editor');
       lose = () => onRole('elsewhere');
     });
-    const { store, persistor } = setupStore({ manualPersist: true });
-    const editing = createEditorSession(persistor);
+    const { store, persistor, saving } = setupStore({ manualPersist: true });
+    const editing = createEditorSession(persistor, saving);
     render(
       <AppProviders store={store} persistor={persistor} editing={editing}>
         <Screen />
       </AppProviders>,
     );
     expect(await screen.findByText('lineup')).toBeTruthy();
+    // A save the storage refused just before the take-over is not tried again after it.
+    setItem.mockImplementation(() => Promise.reject(new Error('The quota has been exceeded.')));
+    await act(async () => {
+      store.dispatch({ type: 'SAVE_TEAM', payload: team });
+      await persistor.flush();
+    });
+    expect(saving.getNotices().failing).toBe(true);
     act(() => lose());
     expect(await screen.findByText('Zentola is open in another tab')).toBeTruthy();
-    store.dispatch({ type: 'SAVE_TEAM', payload: team });
+    setItem.mockImplementation(setItemImplementation);
+    expect(saving.getNotices().failing).toBe(false);
+    store.dispatch({ type: 'SAVE_TEAM', payload: { ...team, lock_players: true } });
+    saving.retry();
     await persistor.flush();
     expect(await AsyncStorage.getItem('persist:teams:t1')).toBeNull();
   });
