@@ -452,7 +452,11 @@ describe('records of another version and indexes in another shape', () => {
       await persistor.flush();
       expect(await AsyncStorage.getItem('persist:teams:n1')).toBe(text);
       expect(await saved('persist:teams')).toEqual({ ids: ['t2', 'n1'] });
-      expect((await start()).store.getState().teams.list).toEqual([other]);
+      // Told once: the next launch finds its copy already kept.
+      const next = await start();
+      expect(next.store.getState().teams.list).toEqual([other]);
+      expect(next.saving.getNotices().setAside).toBe(false);
+      expect(await AsyncStorage.getItem('teams.newer-n1')).toBe(text);
     },
   );
 

@@ -23,7 +23,7 @@ export const TEAMS_RECORD = 'persist:teams';
 const RECORD_PREFIX = `${TEAMS_RECORD}:`;
 export const teamRecordKey = (id: string) => `${RECORD_PREFIX}${id}`;
 const BACKUP_NAME = 'teams';
-/** One backup per record of a newer format, written again (not added to) on each launch. */
+/** One backup per record of a newer format, written (and told) once for each text it has. */
 const newerBackupKey = (name: string) => `${BACKUP_NAME}.newer-${name}`;
 
 export type TeamRecordsOptions = {
@@ -181,11 +181,10 @@ export const createTeamRecords = ({
     for (const [place, piece] of saved.pieces.entries()) {
       if (newer.includes(piece)) {
         tell(new TypeError('A saved team has a newer format than this version reads'));
-        await saving.backUp(
-          TEAMS_RECORD,
-          newerBackupKey(piece.id ?? `${time}-${place}`),
-          piece.text,
-        );
+        const backupKey = newerBackupKey(piece.id ?? `${time}-${place}`);
+        if ((await storage.getItem(backupKey)) !== piece.text) {
+          await saving.backUp(TEAMS_RECORD, backupKey, piece.text);
+        }
         if (piece.id !== undefined) keptIds.push(piece.id);
         continue;
       }
