@@ -223,7 +223,7 @@ test('a stored team wrong in every way imports as a sound team without a crash',
     jersey: DEFAULT_JERSEY,
     field: DEFAULT_FIELD,
     formation: '4-3-3',
-    title: '',
+    title: 'x'.repeat(40),
   });
   assert.equal(team.players.length, players.length);
   assert.equal(new Set(team.players.map((player) => player.id)).size, players.length);
@@ -233,14 +233,14 @@ test('a stored team wrong in every way imports as a sound team without a crash',
       { name: '', number: undefined },
       { name: '', number: undefined },
       { name: 'Bo', number: 7 },
-      { name: '', number: undefined },
+      { name: 'n'.repeat(100), number: -3 },
       { name: '', number: undefined },
     ],
   );
   await expectTokensAt(
     page,
     defaultPoints(
-      { title: '', formation: '4-3-3', renderSize: DEFAULT_RENDER_SIZE },
+      { title: 'x'.repeat(40), formation: '4-3-3', renderSize: DEFAULT_RENDER_SIZE },
       await pageWindow(page),
     ),
   );
