@@ -69,7 +69,10 @@ const measure = (page: Page, slot: number, name: string) =>
         .getBoundingClientRect();
       const token = document.querySelector(`[data-testid="slot-${slot}"]`)!;
       const shirt = token.querySelector('img')!.getBoundingClientRect();
-      const text = [...token.querySelectorAll('div')].find((node) => node.textContent === name)!;
+      // A long name may be set on two lines.
+      const text = [...token.querySelectorAll('div')].find(
+        (node) => node.textContent?.replace(/\s+/g, ' ') === name,
+      )!;
       const tag = text.getBoundingClientRect();
       return {
         shirt: { x: shirt.left - area.left, y: shirt.top - area.top, width: shirt.width },
@@ -109,10 +112,16 @@ async function expectShirtAtStoredPoint(page: Page, slot: number, name: string, 
   const { shirt, tag, overflow } = await measure(page, slot, name);
   near(shirt, await stored(), what);
   assert.equal(shirt.width, SIZE, `${what}: shirt width`);
-  // The tag stays centred under the shirt, on one line, and the page gains no sideways scroll.
+  // The tag is at most two and a half shirts wide on at most two lines, centred under the shirt
+  // unless an edge of the pitch shifts it inward, and the page gains no sideways scroll.
+  const { width } = await pageWindow(page);
   const centre = shirt.x + SIZE / 2;
-  assert.ok(Math.abs((tag.left + tag.right) / 2 - centre) <= 1, `${what}: tag centred`);
-  assert.ok(tag.height < TAG_FONT * 2, `${what}: tag on one line (${tag.height} high)`);
+  const centred = Math.abs((tag.left + tag.right) / 2 - centre) <= 1;
+  const atEdge = Math.abs(tag.left) <= 1 || Math.abs(tag.right - width) <= 1;
+  assert.ok(centred || atEdge, `${what}: tag centred or against an edge`);
+  assert.ok(tag.left >= -1 && tag.right <= width + 1, `${what}: tag on the pitch`);
+  assert.ok(tag.right - tag.left <= SIZE * 2.5 + 1, `${what}: tag ${tag.right - tag.left} wide`);
+  assert.ok(tag.height < TAG_FONT * 1.5 * 3, `${what}: tag on two lines at most`);
   assert.ok(overflow <= 0, `${what}: page wider than the window by ${overflow}`);
 }
 

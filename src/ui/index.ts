@@ -114,6 +114,15 @@ export type { AdViewProps } from './ads/AdView';
 export { AdLabel } from './ads/AdLabel';
 export { Jersey } from './jersey/Jersey';
 export type { JerseyProps } from './jersey/Jersey';
+export {
+  TAG_FONT,
+  TAG_MAX_WIDTH,
+  TAG_MIN_FONT,
+  layoutNameTag,
+  shortName,
+  textWidth,
+} from './jersey/nameTag';
+export type { NameTagLayout } from './jersey/nameTag';
 export { fields, getField, logoBackground } from './pictures/fields';
 export type { DraggerProps, LockSource } from './dragger/types';
 export { dragGestureTestId, tapGestureTestId } from './dragger/gestureTestIds';

@@ -81,6 +81,7 @@ export function LineupScreen() {
     [width, height, insets, OS],
   );
   const styles = useStyles({ pitch });
+  const pitchBox = useMemo(() => ({ width, height: pitch }), [width, pitch]);
   const captureArea = useRef<View>(null);
   const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
@@ -150,6 +151,7 @@ export function LineupScreen() {
                 index={index}
                 actions={slotActions}
                 locked={positionsLocked}
+                pitch={pitchBox}
               />
             ))}
           <Text font="poppins-medium-italic" style={styles.hashtag}>

@@ -1,6 +1,11 @@
 import { memo, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '../../state';
 
 import { AfterFirstPaint, Dragger, Jersey, StillToken, type LockSource } from '../../ui';
+import { getLineupTagsSelector } from './lineupSelectors';
+import type { PitchBox } from './lineupTags';
 import { useLineupSlot, type SlotActions } from './useLineupSlot';
 
 // Room kept below each jersey for its name tag when a drag is held on the pitch.
@@ -11,11 +16,19 @@ export type LineupTokenProps = {
   actions: SlotActions;
   /** The team's position lock, read by the gesture itself. */
   locked: LockSource;
+  /** The pitch the name tag stays on. */
+  pitch: PitchBox;
 };
 
 /** The token of one slot: its jersey in the team's colours, dressed with the slot's player. */
-export const LineupToken = memo(function LineupToken({ index, actions, locked }: LineupTokenProps) {
+export const LineupToken = memo(function LineupToken({
+  index,
+  actions,
+  locked,
+  pitch,
+}: LineupTokenProps) {
   const { slot, onPress } = useLineupSlot(index, actions);
+  const tag = useAppSelector((state) => getLineupTagsSelector(state, pitch)[index], shallowEqual);
   const { position, renderSize = 0, jersey, colors, number, name } = slot;
 
   // A drop moves the token, not its shirt: the jersey is drawn again only when it changes.
@@ -28,9 +41,10 @@ export const LineupToken = memo(function LineupToken({ index, actions, locked }:
           colors={colors}
           jerseyNumber={number}
           text={name}
+          tag={tag}
         />
       ),
-    [renderSize, jersey, colors, number, name],
+    [renderSize, jersey, colors, number, name, tag],
   );
 
   if (!position) return null;

@@ -1,4 +1,5 @@
 import { createAppSelector } from '../../state';
+import { layoutLineupTags, type PitchBox } from './lineupTags';
 import {
   getActiveSubListSelector,
   getActiveTeamSelector,
@@ -101,3 +102,19 @@ export const getFillHintSelector = createAppSelector([getActiveTeamSelector], (t
   if (!team || team.lock_players || team.players.length === 0) return false;
   return !team.positions.some(({ id }) => getPlayerFromId(team.players, id));
 });
+
+/** The name tags of the active team's slots on `pitch`, laid out together so none covers another. */
+export const getLineupTagsSelector = createAppSelector(
+  [getActiveTeamSelector, (_state: unknown, pitch: PitchBox) => pitch],
+  (team, pitch) =>
+    team
+      ? layoutLineupTags(
+          team.positions.map(({ id, position }) => ({
+            point: position,
+            name: getPlayerFromId(team.players, id)?.name,
+          })),
+          team.specs.renderSize,
+          pitch,
+        )
+      : [],
+);

@@ -4,6 +4,8 @@ import type { JerseyColors } from '../../teams';
 import { Text } from '../controls/Text';
 import { makeStyles } from '../theme/makeStyles';
 import { getJersey, jerseyBack, jerseyNeck } from './jerseyPictures';
+import { layoutNameTag, type NameTagLayout } from './nameTag';
+import { NameTag } from './NameTag';
 import { TintedPicture } from './TintedPicture';
 
 export type JerseyProps = Omit<ViewProps, 'style'> & {
@@ -17,26 +19,22 @@ export type JerseyProps = Omit<ViewProps, 'style'> & {
   textSize?: number;
   /** Name tag below the shirt. */
   text?: string;
+  /** How the name tag is set, where its surroundings decide it; by default the name's own rule. */
+  tag?: NameTagLayout & { shiftX?: number; shiftY?: number };
   style?: StyleProp<ViewStyle>;
 };
 
 const NUMBER_LIMIT = 100;
 
-type StyleInput = { renderSize: number; textSize?: number; neck: string; text: string };
+type StyleInput = { renderSize: number; textSize?: number; text: string };
 
-const useStyles = makeStyles((theme, _utils, { renderSize, textSize, neck, text }: StyleInput) => ({
+const useStyles = makeStyles((_theme, _utils, { renderSize, textSize, text }: StyleInput) => ({
   container: { alignItems: 'center', justifyContent: 'center' },
   square: { width: renderSize, height: renderSize },
   layer: { position: 'absolute', top: 0, left: 0, width: renderSize, height: renderSize },
   // The number may run below the square; it must not be cut off there.
   numberBox: { alignItems: 'center', overflow: 'visible' },
   number: { color: text, marginTop: textSize ? 0 : renderSize / 3 },
-  tag: {
-    backgroundColor: neck,
-    borderRadius: theme.radius / 2,
-    paddingHorizontal: renderSize * 0.1,
-    paddingVertical: renderSize * 0.03,
-  },
 }));
 
 /** One shirt: three mask pictures painted in the team's colours, the number, the name tag. */
@@ -47,10 +45,11 @@ export function Jersey({
   jerseyNumber = '0',
   textSize,
   text,
+  tag,
   style,
   ...rest
 }: JerseyProps) {
-  const styles = useStyles({ renderSize, textSize, neck: colors.neck, text: colors.text });
+  const styles = useStyles({ renderSize, textSize, text: colors.text });
   const showsNumber = typeof jerseyNumber === 'number' && jerseyNumber < NUMBER_LIMIT;
 
   return (
@@ -72,11 +71,13 @@ export function Jersey({
         )}
       </View>
       {typeof text === 'string' && text.length > 0 && (
-        <View style={styles.tag}>
-          <Text font="poppins-semi-bold" size={renderSize * 0.3}>
-            {text}
-          </Text>
-        </View>
+        <NameTag
+          layout={tag ?? layoutNameTag(text, renderSize)}
+          renderSize={renderSize}
+          color={colors.neck}
+          shiftX={tag?.shiftX}
+          shiftY={tag?.shiftY}
+        />
       )}
     </View>
   );

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import {
+  activeTeam,
+  dragToken,
+  en,
+  expectTokensAt,
+  nextFrames,
+  waitForLineup,
+  waitForSaved,
+} from './lineupHelpers';
+
+let harness: Harness;
+
+before(async () => {
+  ensureE2EBuild();
+  harness = await startHarness();
+});
+
+after(async () => harness?.close());
+
+// Real-looking names of up to 16 characters, the longest first.
+const ROSTER = [
+  'Sebastián García',
+  'Maximilian Braun',
+  'Charlotte Dupont',
+  'Aleksandr Petrov',
+  'Hannah Schneider',
+  'Joaquín Herrera',
+  'Zeynep Yıldırım',
+  'Emma Johansson',
+  'Ngozi Okonkwo',
+  'Lucas Moreau',
+  'Aisha Khan',
+  'Tomás Silva',
+  'Yuki Tanaka',
+  'Omar Haddad',
+];
+
+const slotIds = async (page: Page) => (await activeTeam(page))!.positions.map(({ id }) => id);
+const slotPoints = async (page: Page) =>
+  (await activeTeam(page))!.positions.map(({ position }) => position);
+
+/** The boxes of the name tags drawn on the pitch: the tag is the shirt's sibling under it. */
+const tagBoxes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="slot-"]')].flatMap((token) => {
+      const shirt = token.querySelector('img')?.closest('div');
+      const tag = [...token.querySelectorAll('div')].find(
+        (node) => node.parentElement?.contains(shirt ?? null) && !node.contains(shirt ?? null),
+      );
+      const text = tag?.textContent ?? '';
+      if (!tag || text === '') return [];
+      const { left, top, right, bottom } = tag.getBoundingClientRect();
+      return [{ text, left, top, right, bottom }];
+    }),
+  );
+
+async function addPlayers(page: Page) {
+  const number = page.getByRole('textbox', { name: en.player_number });
+  const name = page.getByRole('textbox', { name: en.player_name });
+  await number.waitFor();
+  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
+  for (const [i, player] of ROSTER.entries()) {
+    await number.fill(String(i + 1));
+    await page.keyboard.press('Enter');
+    await name.fill(player);
+    await page.keyboard.press('Enter');
+    await page.getByText(player, { exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
+  await number.waitFor({ state: 'detached' });
+}
+
+test('a new team of 14 fills its lineup in one tap; a drop swaps two players; undo takes both back', async () => {
+  const { page, origin } = harness;
+  await page.goto(origin);
+  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
+  await waitForLineup(page);
+  await page.getByRole('button', { name: en.new_team }).first().click();
+  await page.getByRole('textbox', { name: en.team_title }).fill('Harbour Rovers');
+  await page.getByRole('button', { name: en.create_team, exact: true }).click();
+  await page.getByText(en.player_list, { exact: true }).waitFor();
+  await addPlayers(page);
+  await page.getByRole('button', { name: en.back }).click();
+  await waitForLineup(page);
+
+  // The empty pitch offers the fill; one tap puts the first eleven on it, in roster order.
+  await page.getByRole('button', { name: en.fill_lineup, exact: true }).click();
+  await page
+    .getByRole('button', { name: en.fill_lineup, exact: true })
+    .waitFor({ state: 'detached' });
+  await waitForSaved(page);
+  const team = (await activeTeam(page))!;
+  const filled = ROSTER.slice(0, 11).map((name) => team.players.find((p) => p.name === name)!.id);
+  assert.deepEqual(await slotIds(page), filled);
+  await nextFrames(page);
+  const tags = await tagBoxes(page);
+  assert.equal(tags.length, 11, 'eleven named tokens');
+  for (const [i, a] of tags.entries()) {
+    for (const b of tags.slice(i + 1)) {
+      const apart =
+        a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+      assert.ok(apart, `"${a.text}" and "${b.text}" are drawn over each other`);
+    }
+  }
+
+  // Token 6 dropped on token 8: the two slots swap their players, every point stays.
+  const points = await slotPoints(page);
+  await dragToken(page, 6, points[8].x - points[6].x, points[8].y - points[6].y);
+  await page.waitForFunction((id) => {
+    const { app, teams } = window.__zentola!.store.getState();
+    return teams.list.find((item) => item.id === app.team_id)!.positions[6].id === id;
+  }, filled[8]);
+  const swapped = await slotIds(page);
+  assert.equal(swapped[8], filled[6]);
+  assert.deepEqual(await slotPoints(page), points);
+  await expectTokensAt(page, points);
+
+  // A move of token 3, then two undos: the lineup as the fill left it.
+  await dragToken(page, 3, 0, 60);
+  await page.waitForFunction((y) => {
+    const { app, teams } = window.__zentola!.store.getState();
+    return teams.list.find((item) => item.id === app.team_id)!.positions[3].position.y !== y;
+  }, points[3].y);
+  const undo = page.getByRole('button', { name: en.undo, exact: true });
+  await undo.click();
+  await undo.click();
+  await waitForSaved(page);
+  assert.deepEqual(await slotIds(page), filled);
+  assert.deepEqual(await slotPoints(page), points);
+  await expectTokensAt(page, points);
+
+  // What undo restored is saved: a reload shows the filled lineup.
+  await page.reload();
+  await waitForLineup(page);
+  assert.deepEqual(await slotIds(page), filled);
+  assert.deepEqual(harness.pageErrors, []);
+});
