@@ -45,14 +45,11 @@ const slotIds = async (page: Page) => (await activeTeam(page))!.positions.map(({
 const slotPoints = async (page: Page) =>
   (await activeTeam(page))!.positions.map(({ position }) => position);
 
-/** The boxes of the name tags drawn on the pitch: the tag is the shirt's sibling under it. */
+/** The boxes of the name tags drawn on the pitch: a shirt's tag is the second child of its badge. */
 const tagBoxes = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="slot-"]')].flatMap((token) => {
-      const shirt = token.querySelector('img')?.closest('div');
-      const tag = [...token.querySelectorAll('div')].find(
-        (node) => node.parentElement?.contains(shirt ?? null) && !node.contains(shirt ?? null),
-      );
+      const tag = token.firstElementChild?.firstElementChild?.children[1];
       const text = tag?.textContent ?? '';
       if (!tag || text === '') return [];
       const { left, top, right, bottom } = tag.getBoundingClientRect();

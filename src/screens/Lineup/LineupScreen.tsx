@@ -43,15 +43,18 @@ const useStyles = makeStyles(
     },
     pitch: { width, height: pitch },
     picture: { ...StyleSheet.absoluteFill, width, height: pitch },
+    // The texts over the pitch take no touches: a shirt under them can still be dragged.
     hashtag: {
       position: 'absolute',
       top: getSpace('s'),
       right: getSpace('m'),
+      pointerEvents: 'none',
     },
     title: {
       position: 'absolute',
       bottom: getSpace('s'),
       left: getSpace('m'),
+      pointerEvents: 'none',
     },
     // Laid over the pitch beside the capture area, so the buttons stay out of the picture.
     controls: {
