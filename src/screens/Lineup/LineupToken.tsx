@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../state';
-
 import { AfterFirstPaint, Dragger, Jersey, StillToken, type LockSource } from '../../ui';
 import { getLineupTagsSelector } from './lineupSelectors';
 import type { PitchBox } from './lineupTags';
