@@ -34,6 +34,8 @@ const WATCHED: [string, string | undefined][] = [
   ['SET_LINEUP_FILL', 'SAGA: fill lineup error'],
   ['SET_LINEUP_UNDO', 'SAGA: lineup undo or redo error'],
   ['SET_LINEUP_REDO', 'SAGA: lineup undo or redo error'],
+  ['SET_MATCH_DETAILS', 'SAGA: set match details error'],
+  ['SET_TEAM_COPY', 'SAGA: duplicate team error'],
 ];
 
 describe('watchers', () => {

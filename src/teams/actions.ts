@@ -1,5 +1,13 @@
 import { createAction, withPayload } from '../state';
-import type { Formation, Player, Point, PositionSlot, Team, TeamSpecs } from './types';
+import type {
+  Formation,
+  MatchDetails,
+  Player,
+  Point,
+  PositionSlot,
+  Team,
+  TeamSpecs,
+} from './types';
 
 export type LinkCallbacks<D> = {
   onSuccess: (message?: string, data?: D) => void;
@@ -42,6 +50,11 @@ export const saveLineup = createAction(
   'SAVE_LINEUP',
   withPayload<{ id: string; positions?: PositionSlot[]; subs?: string[]; formation?: Formation }>(),
 );
+/** Replaces the team's match details; none removes them. */
+export const saveMatchDetails = createAction(
+  'SAVE_MATCH_DETAILS',
+  withPayload<{ id: string; match?: MatchDetails }>(),
+);
 export const savePositionLock = createAction('SAVE_POSITION_LOCK', withPayload<string>());
 export const savePlayerLock = createAction('SAVE_PLAYER_LOCK', withPayload<string>());
 
@@ -71,6 +84,9 @@ export const setSlotSwap = createAction(
   withPayload<{ index: number; other: number }>(),
 );
 export const setLineupFill = createAction('SET_LINEUP_FILL');
+export const setMatchDetails = createAction('SET_MATCH_DETAILS', withPayload<MatchDetails>());
+/** A copy of the active team, titled after it, made the active team. */
+export const setTeamCopy = createAction('SET_TEAM_COPY');
 export const setLineupUndo = createAction('SET_LINEUP_UNDO');
 export const setLineupRedo = createAction('SET_LINEUP_REDO');
 export const setPlayer = createAction(

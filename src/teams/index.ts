@@ -24,12 +24,13 @@ export {
   getPosition,
 } from './geometry';
 export type { Insets, LineupHeights, WindowMeasures } from './geometry';
-export { FORMATIONS, FORMATIONS_BY_FORMAT, FORMATS, JERSEY_STYLES } from './types';
+export { FORMATIONS, FORMATIONS_BY_FORMAT, FORMATS, JERSEY_STYLES, MATCH_FIELDS } from './types';
 export type {
   Format,
   Formation,
   JerseyColors,
   JerseyStyle,
+  MatchDetails,
   Player,
   Point,
   PositionSlot,
@@ -54,6 +55,7 @@ export {
   removeTeam,
   savePlayer,
   saveLineup,
+  saveMatchDetails,
   savePlayerList,
   savePlayerLock,
   savePlayerPosition,
@@ -65,6 +67,7 @@ export {
   setLineupFill,
   setLineupRedo,
   setLineupUndo,
+  setMatchDetails,
   setPlayer,
   setPlayerList,
   setPlayerLock,
@@ -75,8 +78,10 @@ export {
   setSlotPlayer,
   setSlotSwap,
   setTeam,
+  setTeamCopy,
   unsetPlayer,
 } from './actions';
+export { MATCH_FIELD_MAX_LENGTH, matchDetailsFrom } from './matchDetails';
 export {
   fillSlots,
   findDropTarget,
@@ -125,7 +130,10 @@ export {
   setLineupFillSaga,
   setLineupRedoSaga,
   setLineupUndoSaga,
+  copyTitle,
+  setMatchDetailsSaga,
   setSlotPlayerSaga,
+  setTeamCopySaga,
   setSlotSwapSaga,
   setTeamSaga,
   unsetPlayerSaga,
@@ -144,7 +152,9 @@ export {
   setLineupFillWatcher,
   setLineupRedoWatcher,
   setLineupUndoWatcher,
+  setMatchDetailsWatcher,
   setSlotPlayerWatcher,
+  setTeamCopyWatcher,
   setSlotSwapWatcher,
   setTeamWatcher,
   teamWatchers,

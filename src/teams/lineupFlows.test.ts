@@ -256,3 +256,56 @@ describe('undo and redo', () => {
     expect(store.getState().history.past).toHaveLength(0);
   });
 });
+
+describe('match details', () => {
+  it('keeps the parts given, trimmed, and drops empty ones; nothing given removes them', async () => {
+    const { store, active } = await makeStore();
+    store.dispatch(
+      actions.setMatchDetails({
+        opponent: ' Riverside FC ',
+        date: '14 May',
+        kick_off: '',
+        venue: 'x'.repeat(50),
+      }),
+    );
+    expect(active().match).toEqual({
+      opponent: 'Riverside FC',
+      date: '14 May',
+      venue: 'x'.repeat(40),
+    });
+    store.dispatch(actions.setMatchDetails({ opponent: '  ' }));
+    expect(active()).not.toHaveProperty('match');
+  });
+
+  it('are saved with the team and come back after a restart; a team saved without them loads', async () => {
+    const { store, persistor, active } = await makeStore();
+    store.dispatch(actions.setMatchDetails({ opponent: 'Riverside FC', kick_off: '15:30' }));
+    await persistor.flush();
+    const restarted = await startStoreForTests({ keepStorage: true });
+    const team = restarted.store.getState().teams.list.find(({ id }) => id === active().id)!;
+    expect(team.match).toEqual({ opponent: 'Riverside FC', kick_off: '15:30' });
+    expect(restarted.store.getState().teams.list).toHaveLength(1);
+  });
+});
+
+describe('duplicating a team', () => {
+  it('makes an active copy with the specs, roster, slots and bench, titled "<title> (2)"', async () => {
+    jest.useFakeTimers();
+    const team = makeTeam({ players: roster, subs: ['p12'], lock_players: true });
+    team.positions[0] = { ...team.positions[0], id: 'p1' };
+    const { store } = await makeStore({ ...team, match: { opponent: 'Riverside FC' } });
+    store.dispatch(actions.setTeamCopy());
+    await jest.advanceTimersByTimeAsync(50);
+    const [copy, original] = store.getState().teams.list;
+    expect(store.getState().app.team_id).toBe(copy.id);
+    expect(copy.id).not.toBe(original.id);
+    expect(copy.specs).toEqual({ ...original.specs, title: 'Blue Lions (2)' });
+    expect(copy).toMatchObject({
+      positions: original.positions,
+      players: original.players,
+      subs: ['p12'],
+      lock_players: false,
+    });
+    expect(copy).not.toHaveProperty('match');
+  });
+});

@@ -18,6 +18,7 @@ const TEAM_FIELDS = new Set([
   'lock_players',
   'plan',
   'minutes_threshold',
+  'match',
 ]);
 const SPECS_FIELDS = new Set([
   'renderSize',

@@ -90,6 +90,12 @@ export const teamsReducer = createReducer<TeamsState, Handled>(initialTeamsState
     if (subs && !sameIds(team.subs, subs)) team.subs = subs;
     if (formation && team.specs.formation !== formation) team.specs.formation = formation;
   },
+  [actions.saveMatchDetails.type]: (draft, { id, match }) => {
+    const team = findTeam(draft, id);
+    if (!team) return;
+    if (match) team.match = match;
+    else delete team.match;
+  },
   [actions.savePositionLock.type]: (draft, id) => {
     const team = findTeam(draft, id);
     if (team) team.lock_positions = !team.lock_positions;

@@ -23,6 +23,7 @@ import * as actions from './actions';
 import { benchLeavers } from './benchLeavers';
 import { isRecord } from '../platform/outsideValues';
 import { fillSlots, lineupOf, placePlayer, sameLineup, sameSlots, swapSlots } from './lineupEdits';
+import { matchDetailsFrom } from './matchDetails';
 import { moveLineupHistory, recordLineupStep, type LineupHistory } from './lineupHistory';
 import { getActiveTeamSelector, getLineupHistorySelector, getTeamsSelector } from './selectors';
 import type { Team } from './types';
@@ -166,6 +167,42 @@ export function* setLineupFillSaga() {
     const positions = fillSlots(team);
     return sameSlots(positions, team.positions) ? null : { id: team.id, positions };
   });
+}
+
+export function* setMatchDetailsSaga({ payload }: ReturnType<typeof actions.setMatchDetails>) {
+  const match = matchDetailsFrom(payload);
+  yield call(saveForActiveTeam, (id) => actions.saveMatchDetails({ id, match }));
+}
+
+/** The title of a copy: the original's with the copy's number, "Rovers" giving "Rovers (2)". */
+export const copyTitle = (title: string) => `${title} (2)`;
+
+/**
+ * Saves a copy of the active team with its specs, roster, slots and bench under a new id and
+ * makes it active, as a new team is; its locks start off and it has no match details.
+ */
+export function* setTeamCopySaga() {
+  const team: Team | undefined = yield select(getActiveTeamSelector);
+  if (!team) return;
+  const id = randomId.newId();
+  const specs = { ...team.specs, title: copyTitle(team.specs.title) };
+  yield put(
+    actions.saveTeam({
+      id,
+      specs,
+      positions: team.positions,
+      subs: team.subs,
+      players: team.players,
+      lock_positions: false,
+      lock_players: false,
+    }),
+  );
+  sendAnalytics('TEAM_CREATED');
+  sendAnalyticsTeamName(specs.title);
+  sendAnalyticsFormation(specs.formation);
+  // The new team's tokens are made from its own points.
+  yield call(clearActiveTeam);
+  yield put(setTeamId(id));
 }
 
 /** Takes the active team's lineup one step back or forward through its history. */

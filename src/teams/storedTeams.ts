@@ -15,6 +15,7 @@ import { getDefaultRenderSize, getFormat } from './formats';
 import { getDefaultPositions, type WindowMeasures } from './geometry';
 import { FALLBACK_FORMATION } from './normalize';
 import { storedPlan, storedThreshold } from './storedPlan';
+import { matchDetailsFrom } from './matchDetails';
 import {
   FORMATIONS,
   JERSEY_STYLES,
@@ -129,5 +130,7 @@ export const normalizeStoredTeam = (
   if (plan) team.plan = plan;
   const threshold = storedThreshold(value.minutes_threshold);
   if (threshold !== undefined) team.minutes_threshold = threshold;
+  const match = matchDetailsFrom(value.match);
+  if (match) team.match = match;
   return team;
 };

@@ -52,6 +52,11 @@ export type PositionSlot = { id?: string; position: Point };
 
 export type Player = { id: string; team_id: string; name: string; number?: number };
 
+/** The next match of a team, each part optional; absent parts are not stored. */
+export type MatchDetails = { opponent?: string; date?: string; kick_off?: string; venue?: string };
+
+export const MATCH_FIELDS = ['opponent', 'date', 'kick_off', 'venue'] as const;
+
 export type Team = {
   id: string;
   specs: TeamSpecs;
@@ -64,6 +69,8 @@ export type Team = {
   plan?: MatchPlan;
   /** The share of the match, in percent, under which the plan marks a player's minutes. */
   minutes_threshold?: number;
+  /** Present only while the team has match details. */
+  match?: MatchDetails;
 };
 
 export type TeamsState = { list: Team[] };

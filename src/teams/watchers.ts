@@ -75,6 +75,16 @@ export const teamWorkers = {
     sagas.setLineupRedoSaga,
     reportFailureAs('SAGA_LINEUP_HISTORY'),
   ),
+  setMatchDetailsWatcher: watched(
+    actions.setMatchDetails,
+    sagas.setMatchDetailsSaga,
+    reportFailureAs('SAGA_MATCH_DETAILS'),
+  ),
+  setTeamCopyWatcher: watched(
+    actions.setTeamCopy,
+    sagas.setTeamCopySaga,
+    reportFailureAs('SAGA_TEAM_COPY'),
+  ),
 } satisfies Record<string, WatchedWorker>;
 
 const watchers = watchersOf({ ...teamWorkers, ...matchPlanWorkers });
@@ -99,4 +109,6 @@ export const {
   setLineupFillWatcher,
   setLineupUndoWatcher,
   setLineupRedoWatcher,
+  setMatchDetailsWatcher,
+  setTeamCopyWatcher,
 } = watchers;

@@ -21,6 +21,7 @@ import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHa
 // One timeline of what the menu did, in order: logs, the close action, events, the share.
 let timeline: string[];
 const onShare = jest.fn(() => timeline.push('share'));
+const onMatchDetails = jest.fn(() => timeline.push('match details'));
 
 function Menu() {
   const [visible, setVisible] = useState(true);
@@ -28,7 +29,14 @@ function Menu() {
     timeline.push('close');
     setVisible(false);
   };
-  return <ActionModal visible={visible} onClose={close} onShare={onShare} />;
+  return (
+    <ActionModal
+      visible={visible}
+      onClose={close}
+      onShare={onShare}
+      onMatchDetails={onMatchDetails}
+    />
+  );
 }
 
 // The store is restored on real timers; the sheet's fades then run on fake ones.
@@ -165,6 +173,28 @@ describe('ActionModal', () => {
     renderMenu(await storeWith(makeTeam()));
     fireEvent.press(screen.getByText('Share'));
     expect(timeline).toEqual(['close', 'share']);
+  });
+
+  it('"Match details" logs, closes the menu and then opens the match details', async () => {
+    renderMenu(await storeWith(makeTeam()));
+    fireEvent.press(screen.getByText('Match details'));
+    expect(timeline).toEqual([
+      CRASHLYTICS_LOGS.LINEUP_ACTION_MATCH_PRESS,
+      'close',
+      'match details',
+    ]);
+  });
+
+  it('"Fill lineup" logs, closes the menu and fills the empty slots', async () => {
+    const store = await storeWith(makeTeam());
+    renderMenu(store);
+    fireEvent.press(screen.getByText('Fill lineup'));
+    expect(timeline).toEqual([CRASHLYTICS_LOGS.LINEUP_ACTION_FILL_PRESS, 'close']);
+    expect(
+      activeTeam(store)
+        .positions.map(({ id }) => id)
+        .slice(0, 3),
+    ).toEqual(['p-ada', 'p-bo', 'p-cy']);
   });
 
   it.each([

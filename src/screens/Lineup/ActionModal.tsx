@@ -8,6 +8,7 @@ import { getActiveTeamSelector, setLineupFill, setPlayerLock, setPositionLock } 
 import {
   BenchIcon,
   Button,
+  CalendarIcon,
   FillIcon,
   GearIcon,
   ListIcon,
@@ -25,6 +26,8 @@ export type ActionModalProps = {
   visible: boolean;
   onClose: () => void;
   onShare: () => void;
+  /** Opens the match details sheet. */
+  onMatchDetails: () => void;
 };
 
 type Entry = { key: string; title: string; Icon: Drawing; onPress: () => void };
@@ -34,7 +37,7 @@ const MAX_HEIGHT_SHARE = 0.9;
 const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 
 /** The team action menu of the lineup. */
-export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
+export function ActionModal({ visible, onClose, onShare, onMatchDetails }: ActionModalProps) {
   const navigation = useNavigation<LineupNavigation>();
   const dispatch = useAppDispatch();
   const t = useTranslation();
@@ -101,6 +104,16 @@ export function ActionModal({ visible, onClose, onShare }: ActionModalProps) {
         onClose();
         sendAnalytics('BENCH_LIST_OPENED');
         navigation.navigate('BenchList');
+      },
+    },
+    {
+      key: 'match',
+      title: t('match_details'),
+      Icon: CalendarIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_MATCH_PRESS');
+        onClose();
+        onMatchDetails();
       },
     },
     {

@@ -194,6 +194,22 @@ describe('LineupScreen presses', () => {
     expect(logs()).toEqual([LOGS.LINEUP_ACTION_MODAL_OPENED, LOGS.LINEUP_ACTION_MODAL_CLOSED]);
   });
 
+  it('edits the match details from the action menu, starting from the stored ones', async () => {
+    const { store } = await renderLineup(makeTeam({ match: { opponent: 'Riverside FC' } }));
+    fireEvent.press(screen.getByTestId('action-button'));
+    fireEvent.press(screen.getByText('Match details'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByLabelText('Opponent')).toHaveDisplayValue('Riverside FC');
+    fireEvent.changeText(screen.getByLabelText('Kick-off'), '15:30');
+    fireEvent.changeText(screen.getByLabelText('Venue'), 'Harbour Park');
+    fireEvent.press(screen.getByText('Save'));
+    expect(store.getState().teams.list[0].match).toEqual({
+      opponent: 'Riverside FC',
+      kick_off: '15:30',
+      venue: 'Harbour Park',
+    });
+  });
+
   it.each([
     ['players present, nothing locked', 'picker', withPlayers()],
     ['positions locked', 'picker', withPlayers({ lock_positions: true })],

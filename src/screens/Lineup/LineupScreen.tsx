@@ -26,7 +26,7 @@ import { BenchStrip } from './BenchStrip';
 import { FillHint } from './FillHint';
 import { HistoryButtons } from './HistoryButtons';
 import { getLineupLayoutSelector } from './lineupSelectors';
-import { ActionModal, PlayerPickerModal } from './lineupSheets';
+import { ActionModal, MatchDetailsModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
 import { usePositionsLocked } from './usePositionsLocked';
 import type { LineupNavigation } from '../../navigation/routes';
@@ -89,6 +89,7 @@ export function LineupScreen() {
   const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
+  const [matchShown, setMatchShown] = useState(false);
   const positionsLocked = usePositionsLocked();
 
   // The tokens keep one set of actions for good: what a press does is read at the press.
@@ -191,7 +192,13 @@ export function LineupScreen() {
           </AfterFirstPaint>
         )}
       </View>
-      <ActionModal visible={actionsShown} onClose={closeActions} onShare={onShare} />
+      <ActionModal
+        visible={actionsShown}
+        onClose={closeActions}
+        onShare={onShare}
+        onMatchDetails={() => setMatchShown(true)}
+      />
+      <MatchDetailsModal visible={matchShown} onClose={() => setMatchShown(false)} />
       <PlayerPickerModal index={pickerIndex} onClose={closePicker} />
     </View>
   );

@@ -2,3 +2,4 @@
 // it is first shown (lineupSheets.web.ts).
 export { ActionModal } from './ActionModal';
 export { PlayerPickerModal } from './PlayerPickerModal';
+export { MatchDetailsModal } from './MatchDetailsModal';

@@ -1,5 +1,6 @@
 import type { ActionModalProps } from './ActionModal';
 import { lazySheet } from './lazySheet';
+import type { MatchDetailsModalProps } from './MatchDetailsModal';
 import type { PlayerPickerModalProps } from './PlayerPickerModal';
 
 // The first screen draws none of its sheets, so their code arrives on the first press.
@@ -10,4 +11,8 @@ export const ActionModal = lazySheet(
 export const PlayerPickerModal = lazySheet(
   () => import('./PlayerPickerModal').then((module) => module.PlayerPickerModal),
   ({ index }: PlayerPickerModalProps) => index !== undefined,
+);
+export const MatchDetailsModal = lazySheet(
+  () => import('./MatchDetailsModal').then((module) => module.MatchDetailsModal),
+  ({ visible }: MatchDetailsModalProps) => visible,
 );

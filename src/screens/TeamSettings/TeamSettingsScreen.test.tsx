@@ -527,6 +527,21 @@ describe('TeamSettingsScreen delete', () => {
   });
 });
 
+describe('TeamSettingsScreen duplicate', () => {
+  it('makes an active copy titled "<title> (2)" and goes back', async () => {
+    const store = await storeWith(team());
+    const { currentRoute } = await renderSettings(undefined, store);
+    fireEvent.press(screen.getByRole('button', { name: 'Duplicate team' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const [copy, original] = store.getState().teams.list;
+    expect(copy.specs.title).toBe(`${original.specs.title} (2)`);
+    expect(copy.players).toEqual(original.players);
+    expect(store.getState().app.team_id).toBe(copy.id);
+    expect(reports.logs()).toContain('Team config: duplicate team press.');
+    expect(currentRoute()).toBe('Home');
+  });
+});
+
 describe('TeamSettingsScreen interstitial', () => {
   const withAd = async (state: Partial<FakeAd>, wanted = true) => {
     fakeAd(state);

@@ -6,12 +6,19 @@ import { View } from 'react-native';
 import { getActiveTeamIdSelector, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../../app';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { getActiveTeamSelector, removeTeam, setTeam, TITLE_MAX_LENGTH } from '../../teams';
+import {
+  getActiveTeamSelector,
+  removeTeam,
+  setTeam,
+  setTeamCopy,
+  TITLE_MAX_LENGTH,
+} from '../../teams';
 import {
   AdView,
   AutoScrollView,
   Button,
   CheckBox,
+  CopyIcon,
   Input,
   makeStyles,
   Screen,
@@ -105,6 +112,14 @@ export function TeamSettingsScreen() {
     navigation.goBack();
   };
 
+  // The copy is made of the team as saved; edits not yet saved here are left, as by the back button.
+  const onDuplicatePress = () => {
+    sendCrashlyticsLog('TEAM_CONFIG_DUPLICATE_TEAM_PRESS');
+    dispatch(setTeamCopy());
+    draft.discard();
+    navigation.goBack();
+  };
+
   // One press must not lose a season's team: the delete asks first.
   const onDeletePress = () => {
     sendCrashlyticsLog('TEAM_CONFIG_DELETE_TEAM_PRESS');
@@ -172,6 +187,15 @@ export function TeamSettingsScreen() {
           onPress={onSetTeamPress}
           style={styles.button}
         />
+        {updating && (
+          <Button
+            type="standout"
+            title={t('duplicate_team')}
+            Icon={CopyIcon}
+            onPress={onDuplicatePress}
+            style={styles.button}
+          />
+        )}
         {updating && (
           <Button
             type="destructive"
