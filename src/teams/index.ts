@@ -192,7 +192,7 @@ export {
   setPlanPeriodMinutes,
   togglePlanPin,
 } from './matchPlan';
-export type { MatchDetails, PlayerMinutes } from './matchPlan';
+export type { PlayerMinutes } from './matchPlan';
 export { balanceMinutes } from './balanceMinutes';
 export {
   saveMatchPlan,

@@ -5,9 +5,7 @@ import {
   type MatchPlan,
   type PlanPeriod,
 } from './matchPlanTypes';
-import type { Player, Team } from './types';
-
-export type MatchDetails = { opponent?: string; date?: string };
+import type { MatchDetails, Player, Team } from './types';
 
 /** One line of the minutes table: a roster player, the minutes they play and their share. */
 export type PlayerMinutes = { player: Player; minutes: number; share: number; under: boolean };
