@@ -32,7 +32,7 @@ const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-2-3-1' };
 const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
 
 /** A team's drawer entry is named by its title and its format. */
-const entryName = (title: string) => `${title}, ${en.format_11}`;
+const entryName = (title: string) => `${title} ${en.format_11}`;
 
 const drawerVisible = (page: Page) =>
   page.evaluate(() => window.__zentola!.store.getState().app.drawer_visible);

@@ -78,10 +78,10 @@ test('a seven-a-side team is built, shared and imported as seven-a-side', async 
   assert.equal(sent.specs.formation, '2-3-1');
 
   await page.getByTestId('hamburger-button').click();
-  await page.getByRole('button', { name: `${TITLE}, ${en.format_7}`, exact: true }).waitFor();
+  await page.getByRole('button', { name: `${TITLE} ${en.format_7}`, exact: true }).waitFor();
   await page.getByRole('button', { name: en.share_teams, exact: true }).click();
   const row = page.getByRole('button', { name: new RegExp(TITLE) });
-  await row.getByText(` · ${en.format_7} · 2-3-1`, { exact: true }).waitFor();
+  await row.getByText(`· ${en.format_7} · 2-3-1`, { exact: true }).waitFor();
   await row.click();
   await page.getByText(en.link_copied).waitFor();
   const link = await page.evaluate(() => navigator.clipboard.readText());

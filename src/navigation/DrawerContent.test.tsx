@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   SCHEME_APPLE_STORE,
@@ -83,9 +83,10 @@ describe('DrawerContent', () => {
     await screen.findByText('lineup');
     const titles = screen.getAllByText(/^(Reds|Blues)$/).map((label) => label.props.children);
     expect(titles).toEqual(['Reds', 'Blues']);
-    expect(screen.getByRole('button', { name: 'Reds, 11-a-side', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Blues, 8-a-side', selected: false })).toBeTruthy();
-    expect(screen.getByText('8-a-side')).toBeTruthy();
+    const reds = screen.getByRole('button', { name: /^Reds/, selected: true });
+    const blues = screen.getByRole('button', { name: /^Blues/, selected: false });
+    expect(within(reds).getByText('11-a-side')).toBeTruthy();
+    expect(within(blues).getByText('8-a-side')).toBeTruthy();
   });
 
   it.each([

@@ -118,7 +118,6 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         {teams.map((team) => (
           <DrawerItem
             key={team.id}
-            accessibilityLabel={`${team.title}, ${t(FORMAT_LABELS[team.format])}`}
             label={({ color }) => (
               <View>
                 <Text numberOfLines={1} style={[styles.teamLabel, { color }]}>

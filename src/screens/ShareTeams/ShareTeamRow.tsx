@@ -25,7 +25,7 @@ const useStyles = makeStyles((theme, { space, getSpace }) => ({
   shirts: { width: getSpace(14), height: getSpace(10) },
   keeper: { position: 'absolute', left: getSpace(4), top: 0 },
   texts: { flex: 1, marginHorizontal: getSpace('m') },
-  facts: { flexDirection: 'row' },
+  facts: { flexDirection: 'row', gap: getSpace('xs') },
 }));
 
 /** One team of the share list: its shirts, its title, roster size and format, the share sign. */
@@ -70,7 +70,7 @@ export function ShareTeamRow({ team, index, onPress }: ShareTeamRowProps) {
             {String(playerCount)}
           </Text>
           <Text font="poppins-light" size="m" numberOfLines={1}>
-            {` · ${t(FORMAT_LABELS[getFormat(specs.formation)])} · ${specs.formation}`}
+            {`· ${t(FORMAT_LABELS[getFormat(specs.formation)])} · ${specs.formation}`}
           </Text>
         </View>
       </View>

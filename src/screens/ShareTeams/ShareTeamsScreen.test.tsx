@@ -115,8 +115,8 @@ describe('ShareTeamsScreen', () => {
     expect(within(row(/Reds/)).getByText('2')).toBeTruthy();
     expect(shirts(/Blues/).map((shirt) => shirt.props.jerseyNumber)).toEqual([9]);
     expect(within(row(/Blues/)).getByText('0')).toBeTruthy();
-    expect(within(row(/Reds/)).getByText(' · 11-a-side · 4-3-3')).toBeTruthy();
-    expect(within(row(/Blues/)).getByText(' · 7-a-side · 2-3-1')).toBeTruthy();
+    expect(within(row(/Reds/)).getByText('· 11-a-side · 4-3-3')).toBeTruthy();
+    expect(within(row(/Blues/)).getByText('· 7-a-side · 2-3-1')).toBeTruthy();
 
     const ground = (title: RegExp) => StyleSheet.flatten(row(title).props.style).backgroundColor;
     expect(ground(/Reds/)).toBe(theme.color.lambda);

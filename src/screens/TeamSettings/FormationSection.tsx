@@ -54,7 +54,7 @@ export function FormationSection({ form, team, onChange }: FormationSectionProps
         formations={getFormatFormations(format)}
         onChange={(formation) => onChange((current) => ({ ...current, formation }))}
       />
-      {team && !form.formationReset && (
+      {team && !form.formationReset && form.formation === team.specs.formation && (
         <Button
           type="subtle"
           title={t('reset_formation')}

@@ -470,6 +470,8 @@ describe('TeamSettingsScreen formats', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
     act(() => jest.advanceTimersByTime(FADE_MS));
     expect(checked('2-3-1')).toBe(true);
+    // The change lays the slots out anew already; a reset of it would say nothing more.
+    expect(screen.queryByRole('button', { name: 'Reset formation' })).toBeNull();
     await pressAndSettle('Update team');
     const seven = activeTeam(store)!;
     const ids = base.positions.map((slot) => slot.id);
