@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import type { Result } from 'lighthouse';
+import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { buildServer } from '../server/src/app';
@@ -95,6 +96,50 @@ async function audit(port: number, url: string, origin: string, keepStorage: boo
   };
 }
 
+const QUALITY = ['accessibility', 'best-practices', 'seo'] as const;
+
+/** The scores of the audits that do not depend on timing, and the audits that fell short. */
+async function auditQuality(port: number, url: string) {
+  const args = [
+    LIGHTHOUSE_CLI,
+    url,
+    `--port=${port}`,
+    `--only-categories=${QUALITY.join(',')}`,
+    '--output=json',
+    '--output-path=stdout',
+    '--quiet',
+  ];
+  const { stdout } = await run(process.execPath, args, { maxBuffer: 256 * 1024 * 1024 });
+  const { categories, audits } = JSON.parse(stdout) as Result;
+  const scores = QUALITY.map(
+    (id) => `${categories[id].title} ${Math.round((categories[id].score ?? 0) * 100)}`,
+  );
+  const failing = QUALITY.flatMap((id) =>
+    categories[id].auditRefs
+      .filter(({ id: audit, weight }) => weight > 0 && (audits[audit].score ?? 1) < 1)
+      .map(({ id: audit }) => audit),
+  );
+  return `${scores.join(', ')} (goal 100 each)${failing.length ? `; short: ${failing.join(', ')}` : ''}`;
+}
+
+/** What Chromium says stands in the way of installing the page, or that nothing does. */
+async function installability(port: number, url: string) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const client = await context.newCDPSession(page);
+    const { installabilityErrors } = await client.send('Page.getInstallabilityErrors');
+    await page.close();
+    return installabilityErrors.length === 0
+      ? 'installable'
+      : `not installable: ${installabilityErrors.map(({ errorId }) => errorId).join(', ')}`;
+  } finally {
+    await browser.close();
+  }
+}
+
 const summary = (runs: Figures[]) => {
   const of = (key: Exclude<keyof Figures, 'lcpElement'>) => median(runs.map((run) => run[key]));
   return (
@@ -133,6 +178,8 @@ export async function benchLighthouse() {
     console.log(`lighthouse: mobile, default throttling (median of ${RUNS})`);
     console.log(`  new user:       ${summary(newUser)}`);
     console.log(`  returning user: ${summary(returning)}`);
+    console.log(`  ${await auditQuality(chrome.port, `${origin}/`)}`);
+    console.log(`  ${await installability(chrome.port, `${origin}/`)}`);
   } finally {
     chrome.kill();
     await server.close();

@@ -25,8 +25,9 @@ after(async () => harness?.close());
 const TITLE = 'Harbour Rovers';
 const ROSTER = Array.from({ length: 14 }, (_, i) => ({ number: i + 1, name: `Player ${i + 1}` }));
 
+// The swatch is drawn inside the colour box's touch area.
 const backgroundOf = (box: Locator) =>
-  box.evaluate((element) => getComputedStyle(element).backgroundColor);
+  box.evaluate((element) => getComputedStyle(element.firstElementChild!).backgroundColor);
 
 /** The player names of the list, top to bottom. */
 const listedNames = (page: Page) =>

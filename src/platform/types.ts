@@ -172,3 +172,12 @@ export type WebPageProps = {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
 };
+
+// The back button: a phone's hardware back, the browser's back on the web
+export type BackPresses = {
+  /**
+   * `handler` answers true when it took the press; the latest handler is asked first.
+   * `holdsPage`: the handler takes the press on the first screen, so the web keeps the page there.
+   */
+  addEventListener(handler: () => boolean, holdsPage?: boolean): LinkSubscription;
+};

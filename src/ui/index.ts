@@ -94,7 +94,7 @@ export type { PaginationProps } from './controls/Pagination';
 export type { PulsatorProps } from './controls/Pulsator';
 export { useLoading } from './controls/useLoading';
 export { useDraft } from './controls/useDraft';
-export { MIN_TOUCH_SIZE, touchSlop } from './controls/touchTarget';
+export { MIN_TOUCH_BOX, MIN_TOUCH_SIZE, touchSlop, webTouchBox } from './controls/touchTarget';
 export { AfterFirstPaint } from './controls/AfterFirstPaint';
 export type { AfterFirstPaintProps } from './controls/AfterFirstPaint';
 export { afterNextPaint } from './controls/afterNextPaint';

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { makeStyles, opacity, useTranslation, useUtils } from '../../ui';
+import { MIN_TOUCH_SIZE, makeStyles, opacity, useTranslation, useUtils } from '../../ui';
 import { PlusIcon } from './playerIcons';
 
 const useStyles = makeStyles((theme, { getSpace }) => {
-  const side = getSpace(10);
+  const side = Math.max(getSpace(10), MIN_TOUCH_SIZE);
   return {
     circle: {
       width: side,

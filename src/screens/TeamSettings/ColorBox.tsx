@@ -1,6 +1,6 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { makeStyles } from '../../ui';
+import { makeStyles, touchSlop, useUtils, webTouchBox } from '../../ui';
 
 const LIGHT_BORDER = '#FAFAFA';
 const DARK_BORDER = '#000000';
@@ -41,13 +41,18 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
 /** A pressable swatch of one jersey colour. */
 export function ColorBox({ color, label, onPress, testID }: ColorBoxProps) {
   const styles = useStyles();
+  const { getSpace } = useUtils();
+  const drawn = { width: getSpace(12), height: getSpace(8) };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={touchSlop(drawn)}
       onPress={onPress}
-      style={[styles.box, { backgroundColor: color, borderColor: getBorderColor(color) }]}
-    />
+      style={webTouchBox(drawn)}
+    >
+      <View style={[styles.box, { backgroundColor: color, borderColor: getBorderColor(color) }]} />
+    </Pressable>
   );
 }

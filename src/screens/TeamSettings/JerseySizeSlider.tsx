@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { View } from 'react-native';
 
 import { RENDER_SIZE_MAX, RENDER_SIZE_MIN, RENDER_SIZE_STEP, type JerseyColors } from '../../teams';
-import { makeStyles, useTranslation } from '../../ui';
+import { MIN_TOUCH_SIZE, makeStyles, useTranslation } from '../../ui';
 import { snapToStep, valueForKey, type SliderRange } from './sliderSteps';
 
 export type JerseySizeSliderProps = {
@@ -18,7 +18,7 @@ type KeyEvent = { key: string; preventDefault: () => void };
 
 const useStyles = makeStyles((_theme, { getSpace }) => ({
   frame: { alignSelf: 'stretch', alignItems: 'center' },
-  slider: { width: TRACK_SHARE, height: getSpace('l') },
+  slider: { width: TRACK_SHARE, height: Math.max(getSpace('l'), MIN_TOUCH_SIZE) },
 }));
 
 /**

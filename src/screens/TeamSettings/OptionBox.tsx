@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../ui';
+import { makeStyles, MIN_TOUCH_BOX } from '../../ui';
 import { SelectionMark } from './SelectionMark';
 
 export type OptionBoxProps = {
@@ -33,10 +33,12 @@ export function OptionBox({
       aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
-      style={style}
+      style={[MIN_TOUCH_BOX, style]}
     >
-      {children}
-      {selected && markSize !== undefined && <SelectionMark size={markSize} />}
+      <View>
+        {children}
+        {selected && markSize !== undefined && <SelectionMark size={markSize} />}
+      </View>
     </Pressable>
   );
 }

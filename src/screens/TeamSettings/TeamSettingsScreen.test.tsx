@@ -86,8 +86,11 @@ const pressAndSettle = async (title: string | RegExp) => {
 const checked = (label: string | RegExp) =>
   screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 const slider = () => screen.getByTestId('jersey-size-slider');
+// The swatch is drawn inside the box's touch area.
 const boxColor = (testID: string) => {
-  const style = [screen.getByTestId(testID).props.style].flat(3);
+  const box = screen.getByTestId(testID);
+  const drawn = box.findAll((node) => typeof node.type === 'string' && node.props.style);
+  const style = [box, ...drawn].flatMap((node) => [node.props.style].flat(3));
   return Object.assign({}, ...style).backgroundColor;
 };
 

@@ -5,7 +5,7 @@ import { BackArrow } from '../drawings/BackArrow';
 import { useTranslation } from '../locale/useTranslation';
 import { makeStyles } from '../theme/makeStyles';
 import { useUtils } from '../theme/UtilsProvider';
-import { touchSlop } from './touchTarget';
+import { touchSlop, webTouchBox } from './touchTarget';
 
 export type BackProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -28,7 +28,15 @@ export function Back({ style, ...rest }: BackProps) {
       accessibilityLabel={t('back')}
       hitSlop={touchSlop({ width: drawn, height: drawn })}
       {...rest}
-      style={({ pressed }) => [styles.back, pressed ? styles.pressed : styles.idle, style]}
+      style={({ pressed }) => [
+        styles.back,
+        webTouchBox(
+          { width: drawn, height: drawn },
+          { vertical: getSpace('m'), horizontal: getSpace('m') },
+        ),
+        pressed ? styles.pressed : styles.idle,
+        style,
+      ]}
     >
       <BackArrow size={getSpace('d')} />
     </RNPressable>

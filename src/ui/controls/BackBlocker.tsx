@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { getActiveScreenSelector, sendCrashlyticsLog } from '../../app';
+import { backPresses } from '../../platform/backPresses';
 import { useAppSelector } from '../../state';
 
 /** Opens the drawer; the navigation provides it, since controls know no navigator. */
@@ -12,19 +12,20 @@ const GUARDED_SCREENS: readonly (string | undefined)[] = ['Lineup', 'Intro'];
 
 export type BackBlockerProps = { disableHardwareBack?: boolean };
 
-/** Takes over the Android back button while shown: on the lineup it opens the drawer instead. */
+/** Takes over the back button while shown: on the lineup it opens the drawer instead. */
 export function BackBlocker({ disableHardwareBack = true }: BackBlockerProps) {
   const screen = useAppSelector(getActiveScreenSelector);
   const openDrawer = useContext(OpenDrawerContext);
 
   useEffect(() => {
+    const guarded = GUARDED_SCREENS.includes(screen) && disableHardwareBack;
     const backAction = () => {
       sendCrashlyticsLog('HARDWARE_BACK_PRESS');
-      if (!GUARDED_SCREENS.includes(screen) || !disableHardwareBack) return false;
+      if (!guarded) return false;
       openDrawer();
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    const subscription = backPresses.addEventListener(backAction, guarded);
     return () => subscription.remove();
   }, [disableHardwareBack, screen, openDrawer]);
 

@@ -15,7 +15,7 @@ import type { SpaceArg } from '../theme/types';
 import { useUtils } from '../theme/UtilsProvider';
 import { buttonGround, buttonTitleColor, type ButtonType } from './buttonColors';
 import { Text } from './Text';
-import { touchSlop } from './touchTarget';
+import { touchSlop, webTouchBox } from './touchTarget';
 import { useLoading } from './useLoading';
 
 export type ButtonProps = Omit<ComponentProps<typeof RNPressable>, 'style' | 'children'> & {
@@ -88,7 +88,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const { theme } = useTheme();
-  const { getSpace } = useUtils();
+  const { getSpace, space } = useUtils();
   const loading = useLoading();
   const styles = useStyles({ type });
   const isDisabled = (wait && loading) || disabled;
@@ -141,6 +141,8 @@ export function Button({
       disabled={isDisabled}
       style={({ pressed }) => [
         styles.button,
+        type === 'subtle' &&
+          webTouchBox({ height: drawnHeight }, { vertical: getSpace('s'), horizontal: space }),
         {
           backgroundColor: buttonGround(theme, {
             type,

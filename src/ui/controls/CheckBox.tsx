@@ -5,7 +5,7 @@ import { CheckedBox, DisabledBox, UncheckedBox } from '../drawings/CheckBoxDrawi
 import { makeStyles } from '../theme/makeStyles';
 import { useUtils } from '../theme/UtilsProvider';
 import { Text } from './Text';
-import { touchSlop } from './touchTarget';
+import { touchSlop, webTouchBox } from './touchTarget';
 
 export type CheckBoxProps = Omit<
   ComponentProps<typeof RNPressable>,
@@ -38,17 +38,19 @@ export function CheckBox({
   const boxSize = getSpace(6);
   const Box = disabled ? DisabledBox : checked ? CheckedBox : UncheckedBox;
   const hasLabel = label !== undefined && label !== '';
+  // A bare box grows both ways; a labelled one is as wide as its label.
+  const drawn = { height: boxSize, width: hasLabel || children ? undefined : boxSize };
   return (
     <RNPressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       accessibilityLabel={hasLabel ? label : undefined}
-      hitSlop={touchSlop({ height: boxSize })}
+      hitSlop={touchSlop(drawn)}
       {...rest}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
-      style={[styles.row, style]}
+      style={[styles.row, webTouchBox(drawn), style]}
     >
       <Box size={boxSize} />
       {hasLabel ? (

@@ -35,6 +35,7 @@ const useStyles = makeStyles(
       wrapper: { alignSelf: 'stretch' },
       input: {
         alignSelf: 'stretch',
+        minHeight: MIN_TOUCH_SIZE,
         paddingVertical: OS === 'ios' ? 18 : 12,
         paddingLeft: hasLeft ? iconUnit * 3.5 : space,
         paddingRight: hasRight ? iconUnit * 3.5 : space,

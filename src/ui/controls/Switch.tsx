@@ -2,7 +2,7 @@ import { Pressable as RNPressable } from 'react-native';
 
 import { SwitchDrawing } from '../drawings/SwitchDrawing';
 import { useUtils } from '../theme/UtilsProvider';
-import { touchSlop } from './touchTarget';
+import { touchSlop, webTouchBox } from './touchTarget';
 
 export type SwitchProps = {
   value?: boolean;
@@ -32,6 +32,7 @@ export function Switch({
       testID={testID}
       hitSlop={touchSlop({ width, height })}
       disabled={disabled}
+      style={webTouchBox({ width, height })}
       onPress={() => onValueChange?.(!value)}
     >
       <SwitchDrawing width={width} height={height} on={value} disabled={disabled} />
