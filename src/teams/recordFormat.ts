@@ -1,5 +1,5 @@
 import { isRecord } from '../platform/outsideValues';
-import type { Team } from './types';
+import type { Player, Team, TeamSpecs } from './types';
 
 // Each saved team record carries the version of its format. A record of a newer format than
 // this build knows is never rewritten here; in a record it knows, the fields it does not know
@@ -7,29 +7,32 @@ import type { Team } from './types';
 
 export const TEAM_RECORD_VERSION = 1;
 
-const TEAM_FIELDS = new Set([
-  'version',
-  'id',
-  'specs',
-  'positions',
-  'subs',
-  'players',
-  'lock_positions',
-  'lock_players',
-  'plan',
-  'minutes_threshold',
-  'match',
-]);
-const SPECS_FIELDS = new Set([
-  'renderSize',
-  'colors',
-  'gk_colors',
-  'jersey',
-  'field',
-  'formation',
-  'title',
-]);
-const PLAYER_FIELDS = new Set(['id', 'team_id', 'name', 'number']);
+/** Every field of `T` named once: a field added to the type and not here fails to compile. */
+const fieldsOf = <T>(fields: Record<keyof T, true>) => new Set(Object.keys(fields));
+
+const TEAM_FIELDS = fieldsOf<Team & { version: number }>({
+  version: true,
+  id: true,
+  specs: true,
+  positions: true,
+  subs: true,
+  players: true,
+  lock_positions: true,
+  lock_players: true,
+  plan: true,
+  minutes_threshold: true,
+  match: true,
+});
+const SPECS_FIELDS = fieldsOf<TeamSpecs>({
+  renderSize: true,
+  colors: true,
+  gk_colors: true,
+  jersey: true,
+  field: true,
+  formation: true,
+  title: true,
+});
+const PLAYER_FIELDS = fieldsOf<Player>({ id: true, team_id: true, name: true, number: true });
 
 type Fields = Record<string, unknown>;
 
