@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { BrightnessSlider, ColorPicker, Panel3, type ColorFormatsObject } from './colorWheel';
 import { sendCrashlyticsLog } from '../../app';
+import { HueThumb } from './HueThumb';
 import { Button, makeStyles, ModalSheet, useTranslation, useUtils } from '../../ui';
 
 export type ColorModalProps = {
@@ -72,7 +73,7 @@ export function ColorModal({ color, onClose }: ColorModalProps) {
             onCompleteJS={onComplete}
             style={styles.picker}
           >
-            <Panel3 style={styles.wheel} />
+            <Panel3 style={styles.wheel} renderThumb={HueThumb} />
             <BrightnessSlider adaptSpectrum />
           </ColorPicker>
         )}

@@ -8,3 +8,6 @@ declare module 'reanimated-color-picker/lib/module/components/Panels/Panel3/Pane
 declare module 'reanimated-color-picker/lib/module/components/Sliders/HSB/BrightnessSlider' {
   export { BrightnessSlider } from 'reanimated-color-picker';
 }
+declare module 'reanimated-color-picker/lib/module/AppContext' {
+  export { useColorPickerContext as default } from 'reanimated-color-picker';
+}

@@ -1,4 +1,8 @@
-import ColorPicker, { BrightnessSlider, Panel3 } from 'reanimated-color-picker';
+import ColorPicker, {
+  BrightnessSlider,
+  Panel3,
+  useColorPickerContext,
+} from 'reanimated-color-picker';
 
 import packageJson from '../../../package.json';
 import * as wheel from './colorWheel';
@@ -14,6 +18,7 @@ describe('the colour wheel parts', () => {
     ['ColorPicker', wheel.ColorPicker, ColorPicker],
     ['Panel3', wheel.Panel3, Panel3],
     ['BrightnessSlider', wheel.BrightnessSlider, BrightnessSlider],
+    ['useColorPickerContext', wheel.usePickerValues, useColorPickerContext],
   ])('%s comes from its own file as the package index exports it', (_, part, exported) => {
     expect(typeof part).toBe(typeof exported);
     expect(identity(part)).toBeTruthy();
