@@ -12,6 +12,7 @@ export { createUtils, webColumnWidth } from './theme/utils';
 export type { UtilsInput } from './theme/utils';
 export { getDeviceWindow } from './theme/deviceWindow';
 export { styles } from './theme/styles';
+export { BREAK_LONG_WORDS } from './theme/breakLongWords';
 export { useScreenStyle } from './theme/useScreenStyle';
 export { makeStyles } from './theme/makeStyles';
 export type { StyleParam } from './theme/makeStyles';

@@ -51,7 +51,8 @@ const useStyles = makeStyles((_theme, { space, getSpace }) => ({
     paddingHorizontal: space,
     paddingVertical: getSpace('s'),
   },
-  name: { flex: 1, textAlign: 'center' },
+  // A name too long for its line ends in an ellipsis a gap away from the shirt.
+  name: { flex: 1, textAlign: 'center', marginLeft: getSpace('s') },
   notice: { textAlign: 'center', paddingHorizontal: space, paddingBottom: space },
   create: { margin: space },
 }));

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { JerseyColors, JerseyStyle, Player } from '../../teams';
-import { Jersey, makeStyles, SHIRT_SIZES, Text, useTranslation } from '../../ui';
+import { BREAK_LONG_WORDS, Jersey, makeStyles, SHIRT_SIZES, Text, useTranslation } from '../../ui';
 import { ACTION_WIDTH, DeleteAction, EditAction, EditTouchArea } from './RowActions';
 
 const LONG_PRESS_MS = 250;
@@ -35,7 +35,8 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.color.lambda,
   },
-  name: { flex: 1, textAlign: 'center' },
+  // A long single-word name breaks onto more lines rather than run past the row or the shirt.
+  name: { ...BREAK_LONG_WORDS, flex: 1, textAlign: 'center', marginLeft: getSpace('s') },
   // Keyboard users reach the row's actions through these; they show while focused.
   shortcuts: { position: 'absolute', right: getSpace('d'), flexDirection: 'row' },
   shortcut: {

@@ -1,14 +1,13 @@
-import { Platform, View, type TextStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../controls/Button';
 import { Text } from '../controls/Text';
 import { makeStyles } from '../theme/makeStyles';
+import { BREAK_LONG_WORDS } from '../theme/breakLongWords';
 import { useUtils } from '../theme/UtilsProvider';
 import { isPlainAlert, isShownText } from './alertState';
 import type { AlertButton, AlertState } from './types';
 
-// Phones break a word longer than the line (a shared link) by themselves; browsers must be told.
-const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 const MAX_HEIGHT_SHARE = 0.7;
 
 type Shape = { plain: boolean; title: boolean; message: boolean; buttons: boolean };
