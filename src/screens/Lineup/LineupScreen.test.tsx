@@ -8,6 +8,7 @@ import { shareSheet } from '../../platform/shareSheet';
 import { viewCapture } from '../../platform/viewCapture';
 import { DEFAULT_GK_COLORS, saveTeam, type Team } from '../../teams';
 import { fields, Jersey, logoBackground, tapGestureTestId } from '../../ui';
+import { makePlayer } from '../../test/fixtures';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 import { trackReports } from '../../test/reportTrail';
 import { LineupScreen } from './LineupScreen';
@@ -122,6 +123,16 @@ describe('LineupScreen with a team', () => {
   it('lists the substitutes in bench order, skipping removed players', async () => {
     await renderLineup(makeTeam({ subs: ['p-cy', 'p-removed', 'p-ada'] }));
     expect(within(screen.getByTestId('bench-strip')).getByText('Bench: Cy, Ada')).toBeTruthy();
+  });
+
+  it('names an unnamed substitute by shirt number, and leaves out one with neither', async () => {
+    const team = makeTeam({ subs: ['p-cy', 'p-blank', 'p-none', 'p-ada'] });
+    const blanks = [
+      makePlayer({ id: 'p-blank', name: '  ', number: 4 }),
+      makePlayer({ id: 'p-none', name: '', number: undefined }),
+    ];
+    await renderLineup({ ...team, players: [...team.players, ...blanks] });
+    expect(within(screen.getByTestId('bench-strip')).getByText('Bench: Cy, #4, Ada')).toBeTruthy();
   });
 
   it('keeps the buttons and the ad out of the captured area', async () => {

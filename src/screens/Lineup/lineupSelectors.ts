@@ -4,6 +4,7 @@ import {
   getActiveSubListSelector,
   getActiveTeamSelector,
   getPlayerFromId,
+  type Player,
   type Point,
   type Team,
 } from '../../teams';
@@ -64,9 +65,16 @@ export const getPositionsLockedSelector = createAppSelector(
 
 export type LineupSlot = ReturnType<ReturnType<typeof makeLineupSlotSelector>>;
 
+/** How the bench strip names a substitute: by name, or by shirt number when the name is blank. */
+const benchName = ({ name, number }: Player) =>
+  name.trim() !== '' ? name : number !== undefined ? `#${number}` : '';
+
 /** The bench strip's text: the substitutes' names in bench order. */
 export const getBenchTextSelector = createAppSelector([getActiveSubListSelector], (substitutes) =>
-  substitutes.map((player) => player.name).join(', '),
+  substitutes
+    .map(benchName)
+    .filter((name) => name !== '')
+    .join(', '),
 );
 
 /** Where a roster player is: the first slot holding them, with its point, and the bench. */
