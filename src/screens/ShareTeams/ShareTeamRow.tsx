@@ -67,7 +67,7 @@ export function ShareTeamRow({ team, index, onPress }: ShareTeamRowProps) {
         </Text>
         <View style={styles.facts}>
           <Text font="poppins-light" size="m">
-            {String(playerCount)}
+            {`${t('share_player_count')}: ${playerCount}`}
           </Text>
           <Text font="poppins-light" size="m" numberOfLines={1}>
             {`· ${t(FORMAT_LABELS[getFormat(specs.formation)])} · ${specs.formation}`}

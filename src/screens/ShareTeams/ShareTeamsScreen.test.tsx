@@ -112,9 +112,9 @@ describe('ShareTeamsScreen', () => {
       [1, KEEPER],
       [9, REDS.specs.colors],
     ]);
-    expect(within(row(/Reds/)).getByText('2')).toBeTruthy();
+    expect(within(row(/Reds/)).getByText('Players: 2')).toBeTruthy();
     expect(shirts(/Blues/).map((shirt) => shirt.props.jerseyNumber)).toEqual([9]);
-    expect(within(row(/Blues/)).getByText('0')).toBeTruthy();
+    expect(within(row(/Blues/)).getByText('Players: 0')).toBeTruthy();
     expect(within(row(/Reds/)).getByText('· 11-a-side · 4-3-3')).toBeTruthy();
     expect(within(row(/Blues/)).getByText('· 7-a-side · 2-3-1')).toBeTruthy();
 

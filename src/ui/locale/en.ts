@@ -46,7 +46,8 @@ export const en = {
   no_players: 'Player list is empty!',
   share_teams: 'Share teams',
   share_teams_description:
-    "You can share your teams including payers and team's configuration with your friends!",
+    "You can share your teams including players and team's configuration with your friends!",
+  share_player_count: 'Players',
   link_copied: 'Link copied, paste it to share',
   share_link_failed: 'Sharing is not available here. Copy the link:',
   error_no_connection: 'Could not reach the server. Check your connection and try again.',

@@ -49,6 +49,7 @@ export const es: Translations = {
   share_teams: 'Compartir equipos',
   share_teams_description:
     '¡Puedes compartir tus equipos, con sus jugadores y la configuración del equipo, con tus amigos!',
+  share_player_count: 'Jugadores',
   link_copied: 'Enlace copiado, pégalo para compartirlo',
   share_link_failed: 'Aquí no se puede compartir. Copia el enlace:',
   error_no_connection:

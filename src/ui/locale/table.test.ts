@@ -20,7 +20,7 @@ describe('the localisation table', () => {
     [
       'en',
       'share_teams_description',
-      "You can share your teams including payers and team's configuration with your friends!",
+      "You can share your teams including players and team's configuration with your friends!",
     ],
     [
       'en',

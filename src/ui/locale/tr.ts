@@ -49,6 +49,7 @@ export const tr: Translations = {
   share_teams: 'Takımları paylaş',
   share_teams_description:
     'Takımlarını oyuncuları ve takım ayarlarıyla birlikte arkadaşlarınla paylaşabilirsin!',
+  share_player_count: 'Oyuncu sayısı',
   link_copied: 'Bağlantı kopyalandı, paylaşmak için yapıştır',
   share_link_failed: 'Burada paylaşım yapılamıyor. Bağlantıyı kopyala:',
   error_no_connection: 'Sunucuya ulaşılamadı. Bağlantını kontrol edip tekrar dene.',
