@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import type { WebPageProps } from './types';
 import { isWebAddress } from './outsideValues';
 
-const FRAME_STYLE = { flex: 1, width: '100%', border: 0 } as const;
+// A frame is see-through where its page draws no ground: it gets the white a browser gives a page
+// of its own, as the phones' web view does, so such a page reads as meant.
+const FRAME_STYLE = { flex: 1, width: '100%', border: 0, backgroundColor: '#FFFFFF' } as const;
 
 /**
  * One web page in a frame filling its parent. Removing the frame stops whatever it still loads;
