@@ -24,6 +24,12 @@ const pressUpdate = async () => {
 };
 
 describe('UpdateScreen', () => {
+  it('sets its title a gap below the logo', async () => {
+    const { store } = await startStoreForTests();
+    const { utils } = renderWithProviders(<UpdateScreen />, { store });
+    expect(screen.getByRole('header')).toHaveStyle({ marginTop: utils.getSpace('d') });
+  });
+
   it('opens the store and keeps its button for a return without updating', async () => {
     jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);

@@ -20,6 +20,8 @@ const useStyles = makeStyles((_theme, { getSpace }) => ({
     alignItems: 'center',
   },
   centred: { textAlign: 'center' },
+  // The title keeps a gap from the logo's word mark above it.
+  title: { textAlign: 'center', marginTop: getSpace('d') },
   action: { alignSelf: 'stretch', marginTop: getSpace('x') },
 }));
 
@@ -49,7 +51,7 @@ export function UpdateScreen() {
   return (
     <View style={[screenStyle, styles.column]}>
       <LogoIllustration width={getSpace(50)} height={getSpace(30)} />
-      <Text font="poppins-medium" size="xxl" style={styles.centred} accessibilityRole="header">
+      <Text font="poppins-medium" size="xxl" style={styles.title} accessibilityRole="header">
         {t('version_update_title')}
       </Text>
       <Space />
