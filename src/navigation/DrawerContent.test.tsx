@@ -89,6 +89,16 @@ describe('DrawerContent', () => {
     expect(within(blues).getByText('8-a-side')).toBeTruthy();
   });
 
+  it('sets the team list apart from the menu with a line', async () => {
+    seedTeams(store);
+    const { theme } = renderDrawer(store);
+    await screen.findByText('lineup');
+    expect(screen.getByTestId('drawer-teams')).toHaveStyle({
+      borderBottomWidth: theme.borderWidth,
+      borderBottomColor: theme.color.sigma,
+    });
+  });
+
   it.each([
     ['another team', 'Blues', 'b'],
     ['the team already active', 'Reds', 'r'],

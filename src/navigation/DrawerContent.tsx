@@ -40,7 +40,13 @@ const LOGO = require('../assets/pngs/logo.png');
 const useStyles = makeStyles(
   (theme, { getSpace, insets }, { labelFont }: { labelFont: string }) => ({
     container: { flex: 1, paddingBottom: insets.bottom + getSpace('d') },
-    teams: { backgroundColor: theme.color.primary },
+    // A line sets the team list apart from the application's menu below it.
+    teams: {
+      backgroundColor: theme.color.primary,
+      borderBottomWidth: theme.borderWidth,
+      borderBottomColor: theme.color.sigma,
+      marginBottom: getSpace('s'),
+    },
     logo: { width: getSpace('xxl'), height: getSpace('xl'), alignSelf: 'center' },
     teamLabel: { fontFamily: labelFont },
     menuLabel: { fontFamily: labelFont, fontSize: getSize('d') },
@@ -113,7 +119,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={styles.container}>
-      <DrawerContentScrollView style={styles.teams}>
+      <DrawerContentScrollView style={styles.teams} testID="drawer-teams">
         <Image source={LOGO} resizeMode="contain" style={styles.logo} />
         {teams.map((team) => (
           <DrawerItem
