@@ -193,6 +193,19 @@ describe('TeamSettingsScreen modes', () => {
     expect(currentRoute()).toBe('Home');
     expect(activeTeam(store)!.specs.title).toBe('Blue Lions');
   });
+
+  it.each([
+    ['with teams, makes the first of the list active again', ['team-1', 'team-2']],
+    ['with none, leaves none active', []],
+  ])('backing out of a new team’s form, %s', async (_case, ids) => {
+    const store = await storeWith();
+    for (const id of ids) store.dispatch(saveTeam(makeTeam({ id })));
+    const { currentRoute } = await renderSettings(undefined, store);
+    expect(screen.getByRole('button', { name: 'Create team' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('Home');
+    expect(store.getState().app.team_id).toBe(store.getState().teams.list[0]?.id);
+  });
 });
 
 describe('TeamSettingsScreen fields', () => {

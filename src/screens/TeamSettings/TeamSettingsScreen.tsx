@@ -36,6 +36,7 @@ import { FormationSection } from './FormationSection';
 import { Heading } from './Heading';
 import { JerseySizeSlider } from './JerseySizeSlider';
 import { formFromTeam, teamPayload, type ColorKey } from './teamForm';
+import { useActiveTeamOnLeave } from './useActiveTeamOnLeave';
 import { useCreateTeamAd } from './useCreateTeamAd';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'TeamSettings'>;
@@ -72,6 +73,8 @@ export function TeamSettingsScreen() {
   const draft = useDraft(`team-settings:${editedId ?? 'new'}`, () => formFromTeam(editedTeam));
   const form = draft.value;
   const [colorEdit, setColorEdit] = useState<ColorEdit>();
+
+  useActiveTeamOnLeave(!updating);
 
   const openPlayerList = () => navigation.replace('PlayerList');
   const ad = useCreateTeamAd(openPlayerList);
