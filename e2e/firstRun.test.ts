@@ -287,10 +287,9 @@ test('about → how to use opens the intro, and leaving it returns to the about 
   await page.getByRole('button', { name: 'How to use?' }).waitFor();
   await assertAccessible(page);
 
-  await page.getByRole('button', { name: 'Give feedback' }).click();
-  await page.getByRole('heading', { name: 'Give feedback' }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'How to use?' }).waitFor();
+  // This build has no feedback form: the screen offers no entry that would open an empty page.
+  await page.getByRole('button', { name: 'Rate us' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Give feedback' }).count(), 0);
   assert.deepEqual(harness.pageErrors, []);
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setGdprConsentRequired, URL_FEEDBACK_FORM } from '../../app';
+import { setGdprConsentRequired } from '../../app';
 import { navigationRef } from '../../navigation/navigationRef';
 import { device } from '../../platform/device';
 import { review } from '../../platform/review';
@@ -11,11 +11,20 @@ import { startStoreForTests } from '../../test/startStoreForTests';
 import { trackReports } from '../../test/reportTrail';
 import { AboutUsScreen } from './AboutUsScreen';
 
+// The feedback form's address is a build setting; each test says which one the build has.
+const mockFeedbackForm = { url: 'https://forms.example.com/feedback' };
+jest.mock('../../app/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../../app/settings') }, 'URL_FEEDBACK_FORM', {
+    get: () => mockFeedbackForm.url,
+  }),
+);
+
 const { logs, events } = trackReports();
 
 let store: AppStore;
 
 beforeEach(async () => {
+  mockFeedbackForm.url = 'https://forms.example.com/feedback';
   ({ store } = await startStoreForTests());
   jest.spyOn(device, 'getAppVersion').mockReturnValue('3.4.5');
 });
@@ -48,7 +57,7 @@ describe('AboutUsScreen', () => {
     [
       'Give feedback',
       'Webview',
-      { url: URL_FEEDBACK_FORM, title: 'Give feedback' },
+      { url: 'https://forms.example.com/feedback', title: 'Give feedback' },
       'AboutUs: feedback press.',
     ],
   ])('%s opens %s', async (title, route, params, log) => {
@@ -57,6 +66,13 @@ describe('AboutUsScreen', () => {
     expect(stackRoutes()).toEqual(['Home', 'AboutUs', route]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(logs()).toEqual([log]);
+  });
+
+  it.each(['about:blank', ''])('hides the feedback entry when the form is %p', async (url) => {
+    mockFeedbackForm.url = url;
+    await show(false);
+    expect(screen.getByRole('button', { name: 'Rate us' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Give feedback' })).toBeNull();
   });
 
   it('sends the feedback event after opening the form', async () => {

@@ -11,6 +11,7 @@ import {
 } from '../../app';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { device } from '../../platform/device';
+import { isWebAddress } from '../../platform/outsideValues';
 import { useAppSelector } from '../../state';
 import {
   Button,
@@ -77,16 +78,21 @@ export function AboutUsScreen({ navigation }: RootStackScreenProps<'AboutUs'>) {
       },
     },
     { key: 'rate', title: t('rate_app'), Icon: StarIcon, onPress: () => void rateTheApp() },
-    {
-      key: 'feedback',
-      title: t('feedback'),
-      Icon: DocumentIcon,
-      onPress: () => {
-        sendCrashlyticsLog('ABOUT_US_FEEDBACK_PRESS');
-        navigation.navigate('Webview', { url: URL_FEEDBACK_FORM, title: t('feedback') });
-        sendAnalytics('FEEDBACK_CLICKED');
-      },
-    },
+    // The feedback form is a setting: a build without one has no entry leading to an empty page.
+    ...(isWebAddress(URL_FEEDBACK_FORM)
+      ? [
+          {
+            key: 'feedback',
+            title: t('feedback'),
+            Icon: DocumentIcon,
+            onPress: () => {
+              sendCrashlyticsLog('ABOUT_US_FEEDBACK_PRESS');
+              navigation.navigate('Webview', { url: URL_FEEDBACK_FORM, title: t('feedback') });
+              sendAnalytics('FEEDBACK_CLICKED');
+            },
+          },
+        ]
+      : []),
   ];
 
   return (
