@@ -5,6 +5,7 @@ import { makePlayer, makeSpecs, makeTeam } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
+  chooseAction,
   createTeam,
   dragToken,
   en,
@@ -280,6 +281,33 @@ test('a damaged record on a full storage keeps its bytes, and the app still open
   assert.deepEqual(await backups(page), []);
   await page.evaluate(() => window.__zentola!.store.dispatch({ type: 'SET_APP_LAUNCHED' }));
   assert.equal(await page.evaluate(() => localStorage.getItem('persist:teams')), damaged);
+});
+
+test('what was typed in team settings survives a reload, and the browser back forgets it', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [{ title: 'Draft FC', formation: '4-3-3' }]);
+  const title = page.getByRole('textbox', { name: en.team_title });
+  await chooseAction(page, en.team_config);
+  await title.fill('Typed before a reload');
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => key.startsWith('draft:')),
+  );
+  await page.reload();
+  await title.waitFor();
+  await page.waitForFunction(
+    (name) =>
+      document.querySelector<HTMLInputElement>(`input[aria-label="${name}"]`)?.value ===
+      'Typed before a reload',
+    en.team_title,
+  );
+
+  await page.goBack();
+  await waitForLineup(page);
+  await page.waitForFunction(
+    () => !Object.keys(localStorage).some((key) => key.startsWith('draft:')),
+  );
+  await chooseAction(page, en.team_config);
+  assert.equal(await title.inputValue(), 'Draft FC');
 });
 
 test('two tabs: one edits at a time, and a change made in either survives', async () => {
