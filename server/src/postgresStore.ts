@@ -6,12 +6,34 @@ import { StoreUnavailableError, type AdAction, type Store, type StoredTeam } fro
 // Any fixed number: every server on the database takes the same lock to migrate.
 const MIGRATION_LOCK = 7_220_415;
 
+type Statement = { name: string; text: string };
+
+// Named statements: each connection of the pool parses and plans one once, not at every query.
+const INSERT_TEAM: Statement = {
+  name: 'insert-team',
+  text: `INSERT INTO teams (identifier, title, specs, players, created_at) VALUES ($1, $2, $3, $4, $5)
+         ON CONFLICT (identifier) DO NOTHING`,
+};
+const SELECT_TEAM: Statement = {
+  name: 'select-team',
+  text: 'SELECT identifier, title, specs, players FROM teams WHERE identifier = $1',
+};
 // One statement per action keeps the column name out of any text built at run time.
-const COUNT_STATEMENTS: Record<AdAction, string> = {
-  view: `INSERT INTO ad_counts (ad_id, views) VALUES ($1, 1)
-         ON CONFLICT (ad_id) DO UPDATE SET views = ad_counts.views + 1`,
-  click: `INSERT INTO ad_counts (ad_id, clicks) VALUES ($1, 1)
-          ON CONFLICT (ad_id) DO UPDATE SET clicks = ad_counts.clicks + 1`,
+const COUNT_STATEMENTS: Record<AdAction, Statement> = {
+  view: {
+    name: 'count-view',
+    text: `INSERT INTO ad_counts (ad_id, views) VALUES ($1, 1)
+           ON CONFLICT (ad_id) DO UPDATE SET views = ad_counts.views + 1`,
+  },
+  click: {
+    name: 'count-click',
+    text: `INSERT INTO ad_counts (ad_id, clicks) VALUES ($1, 1)
+           ON CONFLICT (ad_id) DO UPDATE SET clicks = ad_counts.clicks + 1`,
+  },
+};
+const SELECT_AD_COUNTS: Statement = {
+  name: 'select-ad-counts',
+  text: 'SELECT views, clicks FROM ad_counts WHERE ad_id = $1',
 };
 
 // A request does not wait longer than this for a connection to a database that does not answer.
@@ -51,9 +73,9 @@ export async function openPostgresStore({
     throw error;
   }
 
-  const query = async <Row extends pg.QueryResultRow>(text: string, values: unknown[]) => {
+  const query = async <Row extends pg.QueryResultRow>(statement: Statement, values: unknown[]) => {
     try {
-      return await pool.query<Row>(text, values);
+      return await pool.query<Row>({ ...statement, values });
     } catch (error) {
       throw isOutage(error) ? new StoreUnavailableError(error) : error;
     }
@@ -61,28 +83,24 @@ export async function openPostgresStore({
   let ending: Promise<void> | undefined;
   return {
     async putTeam({ identifier, title, specs, players }) {
-      const { rowCount } = await query(
-        `INSERT INTO teams (identifier, title, specs, players, created_at) VALUES ($1, $2, $3, $4, $5)
-         ON CONFLICT (identifier) DO NOTHING`,
-        [identifier, title, specs, players, Date.now()],
-      );
+      const { rowCount } = await query(INSERT_TEAM, [
+        identifier,
+        title,
+        specs,
+        players,
+        Date.now(),
+      ]);
       return rowCount === 1;
     },
     async getTeam(identifier) {
-      const { rows } = await query<StoredTeam>(
-        'SELECT identifier, title, specs, players FROM teams WHERE identifier = $1',
-        [identifier],
-      );
+      const { rows } = await query<StoredTeam>(SELECT_TEAM, [identifier]);
       return rows[0];
     },
     async countAdAction(adId, action) {
       await query(COUNT_STATEMENTS[action], [adId]);
     },
     async readAdCounts(adId) {
-      const { rows } = await query<{ views: string; clicks: string }>(
-        'SELECT views, clicks FROM ad_counts WHERE ad_id = $1',
-        [adId],
-      );
+      const { rows } = await query<{ views: string; clicks: string }>(SELECT_AD_COUNTS, [adId]);
       return { views: Number(rows[0]?.views ?? 0), clicks: Number(rows[0]?.clicks ?? 0) };
     },
     close() {
