@@ -3,7 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { SECURITY_HEADERS } from './security';
+import { DATA_HEADERS } from './security';
 
 // What the HTTP layer finds wrong before a request reaches a route; anything else is a 400.
 const STATUS_BY_CODE: Record<string, number> = {
@@ -13,7 +13,7 @@ const STATUS_BY_CODE: Record<string, number> = {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-const HEAD_LINES = Object.entries(SECURITY_HEADERS)
+const HEAD_LINES = Object.entries(DATA_HEADERS)
   .map(([name, value]) => `${name}: ${value}\r\n`)
   .join('');
 
@@ -42,14 +42,14 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex):
  * any hook ran: the same 400 as above, on a connection that stays usable.
  */
 export function answerUnroutable(_error: Error, _request: FastifyRequest, reply: FastifyReply) {
-  return reply.code(400).headers(SECURITY_HEADERS).send({ message: STATUS_CODES[400] });
+  return reply.code(400).headers(DATA_HEADERS).send({ message: STATUS_CODES[400] });
 }
 
 /** Answers an `Expect` header other than `100-continue`, which the HTTP layer cannot meet. */
 export function answerUnmetExpectation(_request: IncomingMessage, response: ServerResponse) {
   const body = JSON.stringify({ message: STATUS_CODES[417] });
   response.writeHead(417, {
-    ...SECURITY_HEADERS,
+    ...DATA_HEADERS,
     'content-type': JSON_TYPE,
     'content-length': Buffer.byteLength(body),
     connection: 'close',

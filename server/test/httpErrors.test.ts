@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { SECURITY_HEADERS } from '../src/security';
+import { DATA_HEADERS } from '../src/security';
 import { rawExchange, startTestServer, type TestServer } from './helpers';
 
 // Written into each request: no answer may give it back.
@@ -54,7 +54,7 @@ describe('answers of the HTTP layer', () => {
     it(`answers ${name} with ${status}, the security headers and nothing of the request`, async () => {
       const answer = parse(await rawExchange(server.base, raw));
       assert.equal(answer.status, status);
-      for (const [header, value] of Object.entries(SECURITY_HEADERS)) {
+      for (const [header, value] of Object.entries(DATA_HEADERS)) {
         assert.equal(answer.headers.get(header), value, header);
       }
       assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);

@@ -183,26 +183,26 @@ describe('answers of every kind', () => {
   });
   after(() => server.close());
 
-  for (const [method, pathname] of [
-    ['GET', '/'],
-    ['GET', '/api/team?identifier=AAAAbbbbCCCC1234'],
-    ['GET', '/api/team'],
-    ['GET', '/missing.js'],
-    ['PUT', '/api/team'],
-    ['GET', '/.well-known/assetlinks.json'],
-  ]) {
+  const PAGE_POLICY = ["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'"];
+  const DATA_POLICY = ["default-src 'none'", "frame-ancestors 'none'"];
+  for (const [method, pathname, policyDirectives] of [
+    ['GET', '/', PAGE_POLICY],
+    ['GET', '/missing.js', PAGE_POLICY],
+    ['GET', '/.well-known/assetlinks.json', PAGE_POLICY],
+    ['GET', '/api/team?identifier=AAAAbbbbCCCC1234', DATA_POLICY],
+    ['GET', '/api/team', DATA_POLICY],
+    ['PUT', '/api/team', DATA_POLICY],
+  ] as const) {
     it(`carries the security headers on ${method} ${pathname}`, async () => {
       const response = await fetch(`${server.base}${pathname}`, { method });
       const header = (name: string) => response.headers.get(name);
       assert.equal(header('x-content-type-options'), 'nosniff');
       assert.equal(header('x-frame-options'), 'DENY');
       assert.equal(header('referrer-policy'), 'strict-origin-when-cross-origin');
+      assert.equal(header('cross-origin-resource-policy'), 'same-origin');
+      assert.equal(header('strict-transport-security'), 'max-age=31536000');
       const policy = header('content-security-policy') ?? '';
-      for (const directive of [
-        "default-src 'self'",
-        "script-src 'self'",
-        "frame-ancestors 'none'",
-      ]) {
+      for (const directive of policyDirectives) {
         assert.ok(policy.includes(directive), `${directive} missing from ${policy}`);
       }
       assert.doesNotMatch(policy, /upgrade-insecure-requests/);
