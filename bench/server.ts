@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,7 +7,14 @@ import pg from 'pg';
 
 import { findPostgresBin, startThrowawayPostgres } from '../scripts/postgres';
 import { BENCH_DOWNLOAD, BENCH_TEAM } from './benchTeam';
-import { benchEnv, startProcess, type ServerProcess } from './serverProcesses';
+import {
+  benchEnv,
+  cpuMs,
+  postgresProcesses,
+  startLoadGenerator,
+  startProcess,
+  type ServerProcess,
+} from './serverProcesses';
 
 const SERVER = 'server/src/main.ts';
 const DURATION_S = 4;
@@ -16,6 +23,7 @@ const CONNECTIONS = 50;
 const UPLOADS = 200;
 const PROCESSES = 4;
 const SCALE_CONNECTIONS = 200;
+const GENERATORS = 4;
 const SPREAD_UPLOADS = 1000;
 const SPREAD_REPORTS = 1000;
 const AD_ID = 'bench-ad';
@@ -56,16 +64,38 @@ function checked(name: string, result: Result): Result {
   return result;
 }
 
-function medians(results: Result[]) {
-  const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1];
+const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1];
+
+/** One timed run of `url`, with the CPU the server and this process (the generator) spent. */
+async function round(name: string, url: string, server: ServerProcess) {
+  const generator = process.cpuUsage();
+  const serverBefore = cpuMs([server.pid]);
+  const result = checked(
+    name,
+    await autocannon({ url, connections: CONNECTIONS, duration: DURATION_S }),
+  );
+  const { user, system } = process.cpuUsage(generator);
   return {
-    rps: median(results.map((result) => result.requests.average)),
-    p99: median(results.map((result) => result.latency.p99)),
+    rps: result.requests.average,
+    p99: result.latency.p99,
+    serverUs: ((cpuMs([server.pid]) - serverBefore) * 1000) / result.requests.total,
+    generatorCores: (user + system) / 1000 / (result.duration * 1000),
   };
 }
 
-const load = (url: string, connections: number) =>
-  autocannon({ url, connections, duration: DURATION_S });
+type Round = Awaited<ReturnType<typeof round>>;
+
+function medians(rounds: Round[]) {
+  return {
+    rps: median(rounds.map((r) => r.rps)),
+    p99: median(rounds.map((r) => r.p99)),
+    serverUs: median(rounds.map((r) => r.serverUs)),
+    generatorCores: median(rounds.map((r) => r.generatorCores)),
+  };
+}
+
+const describeRounds = (figures: ReturnType<typeof medians>) =>
+  `${figures.rps.toFixed(0)} req/s, p99 ${figures.p99} ms; server ${figures.serverUs.toFixed(1)} µs CPU a request, generator ${figures.generatorCores.toFixed(2)} cores`;
 
 async function downloadAgainstBare() {
   const bare = await startProcess('bench/bareServer.ts', {});
@@ -79,70 +109,116 @@ async function downloadAgainstBare() {
       throw new Error('The download does not give the shared team back');
     }
     // Alternating short rounds, so that the machine's other work weighs on both alike.
-    const ourRounds: Result[] = [];
-    const bareRounds: Result[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
+    const ourRounds: Round[] = [];
+    const bareRounds: Round[] = [];
+    for (let index = 0; index < ROUNDS; index += 1) {
       const url = `${server.origin}/api/team?identifier=${identifier}`;
-      ourRounds.push(checked('GET /api/team', await load(url, CONNECTIONS)));
-      bareRounds.push(checked('bare route', await load(`${bare.origin}/api/team`, CONNECTIONS)));
+      ourRounds.push(await round('GET /api/team', url, server));
+      bareRounds.push(await round('bare route', `${bare.origin}/api/team`, bare));
     }
     const ours = medians(ourRounds);
     const yardstick = medians(bareRounds);
-    const uploads = checked(
-      'POST /api/team',
-      await autocannon({
+    const burst = () =>
+      autocannon({
         url: `${server.origin}/api/team`,
         connections: UPLOADS,
         amount: UPLOADS,
         ...UPLOAD,
-      }),
-    );
+      }).then((result) => checked('POST /api/team', result));
+    const first = await burst();
+    const bursts: Result[] = [];
+    for (let index = 0; index < ROUNDS; index += 1) bursts.push(await burst());
     const ratio = ours.rps / yardstick.rps;
     console.log(
       `server: GET /api/team at ${CONNECTIONS} connections, median of ${ROUNDS} alternating rounds of ${DURATION_S} s`,
     );
-    console.log(`  ours:       ${ours.rps.toFixed(0)} req/s, p99 ${ours.p99} ms`);
-    console.log(`  bare route: ${yardstick.rps.toFixed(0)} req/s, p99 ${yardstick.p99} ms`);
-    console.log(`  ratio:      ${ratio.toFixed(2)} (goal >= 0.6), p99 goal <= 20 ms`);
+    console.log(`  ours:       ${describeRounds(ours)}`);
+    console.log(`  bare route: ${describeRounds(yardstick)}`);
     console.log(
-      `server: POST /api/team, ${UPLOADS} concurrent uploads: p50 ${uploads.latency.p50} ms, p99 ${uploads.latency.p99} ms, max ${uploads.latency.max} ms`,
+      `  ratio:      ${ratio.toFixed(2)} (goal >= 0.8, at least 0.6), p99 goal <= 20 ms; CPU a request ${(yardstick.serverUs / ours.serverUs).toFixed(2)}`,
+    );
+    const latency = (results: Result[]) =>
+      ['p50', 'p99', 'max']
+        .map(
+          (key) =>
+            `${key} ${median(results.map((r) => r.latency[key as 'p50' | 'p99' | 'max']))} ms`,
+        )
+        .join(', ');
+    console.log(
+      `server: POST /api/team, ${UPLOADS} concurrent uploads, each committed to disk (SQLite synchronous=FULL)`,
+    );
+    console.log(`  first burst:                       ${latency([first])}`);
+    console.log(
+      `  median of the ${ROUNDS} bursts after it: ${latency(bursts)} (goal p99 <= 100 ms)`,
     );
   } finally {
     await Promise.all([bare.stop(), server.stop()]);
   }
 }
 
+type Throughput = {
+  rps: number;
+  p99: number;
+  generators: number;
+  servers: number;
+  database: number;
+};
+
 /**
- * Throughput of `servers` together, `connections` spread evenly over them, each asking for the
+ * Throughput of `servers` together under `generators` load generator processes, `connections`
+ * spread evenly over them, each asking for the
  * `identifiers` in turn (more of them than the download cache holds: each answer then comes
- * from the database).
+ * from the database). CPU figures are cores busy on average: the generators', the servers' and
+ * those of the database processes `databasePids` names.
  */
-async function throughput(servers: ServerProcess[], identifiers: string[], connections: number) {
-  const results = await Promise.all(
-    servers.map((server, index) => {
-      let next = index;
-      return autocannon({
-        url: `${server.origin}/api/team`,
-        connections:
-          Math.floor(connections / servers.length) + (index < connections % servers.length ? 1 : 0),
-        duration: DURATION_S,
-        requests: [
-          {
-            setupRequest: (request) => ({
-              ...request,
-              path: `/api/team?identifier=${identifiers[next++ % identifiers.length]}`,
-            }),
-          },
-        ],
-      });
-    }),
+async function throughput(
+  servers: ServerProcess[],
+  identifiers: string[],
+  {
+    connections,
+    generators,
+    databasePids = () => [],
+  }: { connections: number; generators: number; databasePids?: () => number[] },
+): Promise<Throughput> {
+  const identifiersFile = join(mkdtempSync(join(tmpdir(), 'zentola-bench-')), 'teams.json');
+  writeFileSync(identifiersFile, JSON.stringify(identifiers));
+  // With more generators than servers, each generator loads one server; with fewer, each loads
+  // a share of them. Every pair of a generator and a server gets an even share of connections.
+  const originsOf = (index: number) =>
+    generators >= servers.length
+      ? [servers[index % servers.length].origin]
+      : servers.filter((_, s) => s % generators === index).map((server) => server.origin);
+  const ready = await Promise.all(
+    Array.from({ length: generators }, (_, index) =>
+      startLoadGenerator({
+        origins: originsOf(index),
+        connections: Math.floor(connections / Math.max(generators, servers.length)),
+        durationS: DURATION_S,
+        identifiersFile,
+        first: Math.floor((index * identifiers.length) / generators),
+      }),
+    ),
   );
-  results.forEach((result) => checked('GET /api/team', result));
+  const serverPids = servers.map((server) => server.pid);
+  const serversBefore = cpuMs(serverPids);
+  const databaseBefore = cpuMs(databasePids());
+  const results = await Promise.all(ready.map((generator) => generator.go()));
+  const serversMs = cpuMs(serverPids) - serversBefore;
+  const databaseMs = cpuMs(databasePids()) - databaseBefore;
+  const failures = results.reduce((sum, result) => sum + result.failures, 0);
+  if (failures > 0) throw new Error(`GET /api/team: ${failures} failed requests`);
+  const cores = (ms: number) => ms / (DURATION_S * 1000);
   return {
-    rps: results.reduce((sum, result) => sum + result.requests.average, 0),
-    p99: Math.max(...results.map((result) => result.latency.p99)),
+    rps: results.reduce((sum, result) => sum + result.rps, 0),
+    p99: Math.max(...results.map((result) => result.p99)),
+    generators: cores(results.reduce((sum, result) => sum + result.cpuMs, 0)),
+    servers: cores(serversMs),
+    database: cores(databaseMs),
   };
 }
+
+const describeThroughput = ({ rps, p99, generators, servers, database }: Throughput) =>
+  `${rps.toFixed(0).padStart(6)} req/s, p99 ${String(p99).padStart(3)} ms; CPU cores: servers ${servers.toFixed(2)}, database ${database.toFixed(2)}, generators ${generators.toFixed(2)}`;
 
 async function spreadUploads(servers: ServerProcess[]): Promise<string[]> {
   const identifiers = await Promise.all(
@@ -209,7 +285,8 @@ async function scaleOut() {
     const sqliteTeams = await Promise.all(
       Array.from({ length: SPREAD_UPLOADS }, () => upload(single.origin)),
     );
-    const sqlite = await throughput([single], sqliteTeams, SCALE_CONNECTIONS);
+    const load = { connections: SCALE_CONNECTIONS, generators: GENERATORS };
+    const sqlite = await throughput([single], sqliteTeams, load);
     await single.stop();
     servers.length = 0;
 
@@ -222,17 +299,21 @@ async function scaleOut() {
     );
     const postgresTeams = await spreadUploads(servers);
     await spreadReports(servers, cluster.url);
-    const postgres = await throughput(servers, postgresTeams, SCALE_CONNECTIONS);
+    const port = Number(new URL(cluster.url).port);
+    const onPostgres = { ...load, databasePids: () => postgresProcesses(port) };
+    const postgres = await throughput(servers, postgresTeams, onPostgres);
+    const oneGenerator = await throughput(servers, postgresTeams, { ...onPostgres, generators: 1 });
+    const onePostgres = await throughput(servers.slice(0, 1), postgresTeams, onPostgres);
     console.log(
-      `server: GET /api/team of ${SPREAD_UPLOADS} teams in turn (from the database), ${SCALE_CONNECTIONS} connections, ${DURATION_S} s`,
+      `server: GET /api/team of ${SPREAD_UPLOADS} teams in turn (from the database), ${SCALE_CONNECTIONS} connections, ${DURATION_S} s, ${GENERATORS} load generator processes unless said`,
     );
+    console.log(`  ${PROCESSES} processes on PostgreSQL:    ${describeThroughput(postgres)}`);
+    console.log(`    the same, 1 generator:     ${describeThroughput(oneGenerator)}`);
+    console.log(`  1 process on PostgreSQL:     ${describeThroughput(onePostgres)}`);
+    console.log(`  1 process on SQLite:         ${describeThroughput(sqlite)}`);
     console.log(
-      `  ${PROCESSES} processes on PostgreSQL: ${postgres.rps.toFixed(0)} req/s, p99 ${postgres.p99} ms`,
+      `  ratio ${PROCESSES} on PostgreSQL to 1 on SQLite: ${(postgres.rps / sqlite.rps).toFixed(2)}, to 1 on PostgreSQL: ${(postgres.rps / onePostgres.rps).toFixed(2)} (goal >= 1)`,
     );
-    console.log(
-      `  1 process on SQLite:       ${sqlite.rps.toFixed(0)} req/s, p99 ${sqlite.p99} ms`,
-    );
-    console.log(`  ratio:                     ${(postgres.rps / sqlite.rps).toFixed(2)}`);
   } finally {
     await Promise.all(servers.map((server) => server.stop()));
     await cluster.stop();

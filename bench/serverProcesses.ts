@@ -1,9 +1,15 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
-export type ServerProcess = { origin: string; stop(): Promise<void> };
+export type ServerProcess = { origin: string; pid: number; stop(): Promise<void> };
+
+/** What one load generator process measured, with the CPU time it spent itself. */
+export type LoadResult = { rps: number; p99: number; failures: number; cpuMs: number };
+
+export type LoadGenerator = { go(): Promise<LoadResult> };
 
 const LISTENING = /listening on http:\/\/[^:]+:(\d+)/;
 
@@ -39,7 +45,9 @@ export function startProcess(entry: string, env: Record<string, string>): Promis
     child.stdout!.on('data', (chunk) => {
       output += chunk;
       const port = LISTENING.exec(output)?.[1];
-      if (port) resolve({ origin: `http://127.0.0.1:${port}`, stop: () => stop(child) });
+      if (port) {
+        resolve({ origin: `http://127.0.0.1:${port}`, pid: child.pid!, stop: () => stop(child) });
+      }
     });
   });
 }
@@ -50,4 +58,73 @@ function stop(child: ChildProcess): Promise<void> {
     child.once('exit', () => resolve());
     child.kill('SIGTERM');
   });
+}
+
+/**
+ * Starts a load generator (bench/serverLoad.ts) in a process of its own, so that several spread
+ * over the cores as the servers do, and waits until it is ready to go.
+ */
+export function startLoadGenerator(options: {
+  /** The servers it loads, each over `connections` of its own. */
+  origins: string[];
+  connections: number;
+  durationS: number;
+  identifiersFile: string;
+  first: number;
+}): Promise<LoadGenerator> {
+  const { origins, connections, durationS, identifiersFile, first } = options;
+  const child = spawn(
+    process.execPath,
+    [
+      ...['--import', 'tsx', 'bench/serverLoad.ts', origins.join(',')],
+      ...[connections, durationS, identifiersFile, first].map(String),
+    ],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
+  const lines = createInterface({ input: child.stdout! });
+  const nextLine = () => new Promise<string>((resolve) => lines.once('line', resolve));
+  return nextLine().then(() => ({
+    go: async () => {
+      const answer = nextLine();
+      child.stdin!.end('go\n');
+      return JSON.parse(await answer) as LoadResult;
+    },
+  }));
+}
+
+/** CPU time, user and system, that the processes have spent so far, in milliseconds. */
+export function cpuMs(pids: number[]): number {
+  const tick = 10;
+  return pids.reduce((sum, pid) => {
+    try {
+      const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+      return sum + (Number(fields[11]) + Number(fields[12])) * tick;
+    } catch {
+      return sum;
+    }
+  }, 0);
+}
+
+/** The processes of a PostgreSQL cluster: its postmaster, found by its port, and the children. */
+export function postgresProcesses(port: number): number[] {
+  const processes = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map((name) => {
+      try {
+        const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+        const command = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0');
+        return { pid: Number(name), parent: Number(stat.split(') ')[1].split(' ')[1]), command };
+      } catch {
+        return undefined;
+      }
+    })
+    .filter((entry) => entry !== undefined);
+  const postmaster = processes.find(
+    ({ command }) => command[0].endsWith('/postgres') && command.includes(String(port)),
+  );
+  if (!postmaster) return [];
+  return [
+    postmaster.pid,
+    ...processes.filter(({ parent }) => parent === postmaster.pid).map(({ pid }) => pid),
+  ];
 }
