@@ -516,6 +516,21 @@ describe('records of another version and indexes in another shape', () => {
     expect(saving.getNotices().setAside).toBe(false);
   });
 
+  it('keeps the fields it does not know in the index through a save', async () => {
+    await seedRecords(
+      allThree,
+      JSON.stringify({ folders: [{ name: 'Cup', ids: ['t3'] }], ids: ['t1'] }),
+    );
+    const { store, persistor } = await start();
+    expect(store.getState().teams.list).toEqual([team]);
+    store.dispatch({ type: 'SAVE_TEAM', payload: other });
+    await persistor.flush();
+    expect(await saved('persist:teams')).toEqual({
+      folders: [{ name: 'Cup', ids: ['t3'] }],
+      ids: ['t2', 't1'],
+    });
+  });
+
   it('reads an id named twice in the index as one team', async () => {
     await seedRecords(allThree, JSON.stringify({ ids: ['t2', 't1', 't2', 't1'] }));
     const { store, persistor } = await start();

@@ -67,8 +67,11 @@ export const createTeamRecords = ({
   let latest: readonly Team[] = [];
   let queue: Promise<unknown> = Promise.resolve();
 
+  /** Fields of the saved index other than its ids (a newer build's), written back with it. */
+  let indexFields: Record<string, unknown> = {};
+
   const indexText = (teams: readonly Team[]) =>
-    JSON.stringify({ ids: [...teams.map(({ id }) => id), ...keptIds] });
+    JSON.stringify({ ...indexFields, ids: [...teams.map(({ id }) => id), ...keptIds] });
 
   const writeLatest = async () => {
     const teams = latest;
@@ -132,7 +135,9 @@ export const createTeamRecords = ({
     if (!isRecord(saved) || !Array.isArray(saved.ids)) {
       throw new TypeError('The saved team index has an unexpected shape');
     }
-    return readRecords(saved.ids);
+    const { ids, ...others } = saved;
+    indexFields = others;
+    return readRecords(ids);
   };
 
   /**
