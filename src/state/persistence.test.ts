@@ -466,6 +466,7 @@ describe('records of another version and indexes in another shape', () => {
       ...team,
       lineups: [{ name: 'Cup', slots: [1, 2] }],
       specs: { ...team.specs, pattern: 'hoops' },
+      positions: team.positions.map((slot, i) => (i === 0 ? { ...slot, role: 'keeper' } : slot)),
       players: [{ ...ada, photo: 'ada.png' }, bo, ...team.players.slice(2)],
     };
     await seedRecords({ t1: asSaved(newerFields) }, JSON.stringify({ ids: ['t1'] }));

@@ -1,5 +1,5 @@
 import { isRecord } from '../platform/outsideValues';
-import type { Player, Team, TeamSpecs } from './types';
+import type { Player, PositionSlot, Team, TeamSpecs } from './types';
 
 // Each saved team record carries the version of its format. A record of a newer format than
 // this build knows is never rewritten here; in a record it knows, the fields it does not know
@@ -33,11 +33,20 @@ const SPECS_FIELDS = fieldsOf<TeamSpecs>({
   title: true,
 });
 const PLAYER_FIELDS = fieldsOf<Player>({ id: true, team_id: true, name: true, number: true });
+const SLOT_FIELDS = fieldsOf<PositionSlot>({ id: true, position: true });
 
 type Fields = Record<string, unknown>;
 
-/** The fields of a saved team record that this build does not know, kept to be written back. */
-export type UnknownFields = { team: Fields; specs: Fields; players: Map<string, Fields> };
+/**
+ * The fields of a saved team record that this build does not know, kept to be written back:
+ * a player's by its id, a slot's by its place.
+ */
+export type UnknownFields = {
+  team: Fields;
+  specs: Fields;
+  players: Map<string, Fields>;
+  slots: Fields[];
+};
 
 /** A record without a version is of the first format, which had none. */
 export const isNewerRecord = (entry: unknown) =>
@@ -59,15 +68,22 @@ export const unknownFieldsOf = (entry: unknown): UnknownFields => {
       players.set(player.id, fields);
     }
   }
+  const slots = (Array.isArray(source.positions) ? source.positions : []).map((slot) =>
+    unknownOf(slot, SLOT_FIELDS),
+  );
   return {
     team: unknownOf(source, TEAM_FIELDS),
     specs: unknownOf(source.specs, SPECS_FIELDS),
     players,
+    slots: slots.some((fields) => Object.keys(fields).length > 0) ? slots : [],
   };
 };
 
-export const hasUnknownFields = ({ team, specs, players }: UnknownFields) =>
-  Object.keys(team).length > 0 || Object.keys(specs).length > 0 || players.size > 0;
+export const hasUnknownFields = ({ team, specs, players, slots }: UnknownFields) =>
+  Object.keys(team).length > 0 ||
+  Object.keys(specs).length > 0 ||
+  players.size > 0 ||
+  slots.length > 0;
 
 /** The text a team is saved as: its format's version, the team, and the fields kept for it. */
 export const teamRecordText = (team: Team, unknown?: UnknownFields) =>
@@ -78,6 +94,7 @@ export const teamRecordText = (team: Team, unknown?: UnknownFields) =>
           ...unknown.team,
           ...team,
           specs: { ...unknown.specs, ...team.specs },
+          positions: team.positions.map((slot, i) => ({ ...unknown.slots[i], ...slot })),
           players: team.players.map((player) => ({ ...unknown.players.get(player.id), ...player })),
         }
       : { version: TEAM_RECORD_VERSION, ...team },
