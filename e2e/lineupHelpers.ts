@@ -44,8 +44,9 @@ export const waitForStore = (page: Page) =>
 
 /** The splash is gone and the lineup is on screen. */
 export async function waitForLineup(page: Page) {
-  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  // The lineup first: before the app has drawn anything, the splash is not there yet either.
   await page.getByTestId('lineup-capture').waitFor({ state: 'visible' });
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
 }
 
 /**
