@@ -25,12 +25,17 @@ const allowed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [`node_modules/(?!((${allowed.join('|')})/))`],
-  // The list's prebuilt files carry worklets in an older form than the animation library reads;
-  // its sources, as the app bundler takes them, are compiled here like ours.
+  // The list's prebuilt files carry worklets in an older form than the animation library reads,
+  // and the swipeable row's prebuilt files reach the gesture builder through a module namespace,
+  // where the worklet plugin does not see gesture callbacks. Their sources, as the app bundler
+  // takes them, are compiled here like ours.
   moduleNameMapper: {
     '^react-native-draggable-flatlist$':
       '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
   },
 };

@@ -76,6 +76,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function TeamSettingsStandIn() {
+  return <Text>team settings</Text>;
+}
+
 describe('DrawerContent', () => {
   it('lists the teams in order with the active one focused', async () => {
     seedTeams(store);
@@ -199,7 +203,7 @@ describe('DrawerContent', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeStack} />
-          <Stack.Screen name="TeamSettings" component={() => <Text>team settings</Text>} />
+          <Stack.Screen name="TeamSettings" component={TeamSettingsStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store, alerts: true },

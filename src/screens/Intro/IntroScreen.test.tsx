@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setGdprConsentRequired } from '../../app';
@@ -9,6 +9,7 @@ import type { AppStore } from '../../state/store';
 import { renderRootStack, stackRoutes } from '../../test/rootStackForTests';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import { trackReports } from '../../test/reportTrail';
+import { CONTROL_FADE_MS } from '../../ui';
 import { IntroScreen } from './IntroScreen';
 
 const { logs } = trackReports();
@@ -35,7 +36,10 @@ beforeEach(async () => {
   jest.spyOn(analytics, 'setCollectionEnabled').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const show = (userOpened: boolean) => {
   const view = renderRootStack({
@@ -144,13 +148,16 @@ describe('IntroScreen pages', () => {
   });
 
   it('takes the start button away when a dot leads off the last slide', async () => {
+    // The button fades out on the animation clock; a fake one ends the fade inside the test.
+    jest.useFakeTimers();
     show(false);
     await screen.findByText('Team list');
     restAt(8);
     expect(start()).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: '3' })[0]);
     expect(scrolls).toEqual([2]);
-    await waitFor(() => expect(start()).toBeNull());
+    act(() => jest.advanceTimersByTime(CONTROL_FADE_MS));
+    expect(start()).toBeNull();
     expect(skip()).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { allowConsoleOutput } from '../../test/consoleOutput';
 import type { AnimatedParts } from './lazyParts';
 
 type Library = typeof import('@testing-library/react-native/pure');
@@ -34,10 +35,14 @@ const pulse = (page: Page, label: string) => (
 
 const settle = (page: Page) => page.act(async () => {});
 
+/**
+ * React reports the failure the boundary catches; and in this renderer, unmounting a boundary
+ * that caught a failed chunk leaves React's act scopes one off.
+ */
+const allowFailedChunk = (message: string) =>
+  allowConsoleOutput(new RegExp(`^Error: ${message}`), /overlapping act\(\) calls/);
+
 describe('animated controls on the web', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => {
     openedPage?.cleanup();
     jest.restoreAllMocks();
@@ -64,6 +69,7 @@ describe('animated controls on the web', () => {
   });
 
   it('keeps the still control when the chunk cannot be fetched, and tries again on the next one', async () => {
+    allowFailedChunk('offline');
     const page = openPage();
     const load = jest
       .fn<Promise<AnimatedParts>, []>()
@@ -83,6 +89,7 @@ describe('animated controls on the web', () => {
   });
 
   it('stands still when no source was given', async () => {
+    allowFailedChunk('The animated controls have no source');
     const page = openPage();
     const view = page.render(pulse(page, 'alone'));
     await settle(page);
