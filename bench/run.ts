@@ -1,3 +1,4 @@
+import { benchBalance } from './balance';
 import { benchDrag } from './drag';
 import { benchLighthouse } from './lighthouse';
 import { benchProfile } from './profile';
@@ -7,6 +8,7 @@ import { benchStore } from './store';
 
 const benches: Record<string, () => Promise<unknown>> = {
   store: benchStore,
+  balance: benchBalance,
   startup: benchStartup,
   profile: benchProfile,
   drag: benchDrag,

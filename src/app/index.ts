@@ -139,6 +139,7 @@ export {
 } from './version';
 export type { VersionStep } from './version';
 export { shareApp, shareLineup, shareTeam } from './sharing';
+export { lineupFileName } from './lineupFileName';
 export { rateTheApp } from './rating';
 export { LINKING_DEEP, LINKING_UNIVERSAL } from './constants';
 export { openStorePage } from './storePage';

@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect, useMemo, useRef } from 'react';
+import { Fragment, useEffect, useMemo, useRef } from 'react';
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../state';
 import {
   type Drawing,
+  DocumentIcon,
   EmblemIcon,
   FORMAT_LABELS,
   getSize,
@@ -50,6 +51,8 @@ const useStyles = makeStyles(
     logo: { width: getSpace('xxl'), height: getSpace('xl'), alignSelf: 'center' },
     teamLabel: { fontFamily: labelFont },
     menuLabel: { fontFamily: labelFont, fontSize: getSize('d') },
+    planLabel: { fontFamily: labelFont, fontSize: getSize('m') },
+    planEntry: { marginLeft: getSpace('l') },
   }),
 );
 
@@ -87,8 +90,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const labelFont = useFontFamily('poppins-medium');
   const styles = useStyles({ labelFont });
   const newVersionIcon = useMenuIcon(NewBadgeIcon);
+  const planIcon = useMenuIcon(DocumentIcon);
   const {
     onTeamPress,
+    onPlanPress,
     onAddPress,
     onNewVersionPress,
     onShareTeamsPress,
@@ -122,24 +127,35 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <DrawerContentScrollView style={styles.teams} testID="drawer-teams">
         <Image source={LOGO} resizeMode="contain" style={styles.logo} />
         {teams.map((team) => (
-          <DrawerItem
-            key={team.id}
-            label={({ color }) => (
-              <View>
-                <Text numberOfLines={1} style={[styles.teamLabel, { color }]}>
-                  {team.title}
-                </Text>
-                <Text size="s" style={{ color }}>
-                  {t(FORMAT_LABELS[team.format])}
-                </Text>
-              </View>
+          <Fragment key={team.id}>
+            <DrawerItem
+              label={({ color }) => (
+                <View>
+                  <Text numberOfLines={1} style={[styles.teamLabel, { color }]}>
+                    {team.title}
+                  </Text>
+                  <Text size="s" style={{ color }}>
+                    {t(FORMAT_LABELS[team.format])}
+                  </Text>
+                </View>
+              )}
+              focused={team.id === activeId}
+              activeTintColor={theme.color.textOpposite}
+              inactiveTintColor={theme.color.textSemi}
+              icon={() => <TeamFlag back={team.back} front={team.front} />}
+              onPress={() => onTeamPress(team.id)}
+            />
+            {team.id === activeId && (
+              <DrawerItem
+                label={t('plan_the_match')}
+                labelStyle={styles.planLabel}
+                inactiveTintColor={theme.color.textSemi}
+                icon={planIcon}
+                style={styles.planEntry}
+                onPress={onPlanPress}
+              />
             )}
-            focused={team.id === activeId}
-            activeTintColor={theme.color.textOpposite}
-            inactiveTintColor={theme.color.textSemi}
-            icon={() => <TeamFlag back={team.back} front={team.front} />}
-            onPress={() => onTeamPress(team.id)}
-          />
+          </Fragment>
         ))}
       </DrawerContentScrollView>
       {updateStatus === 'available' && (

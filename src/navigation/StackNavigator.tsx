@@ -41,6 +41,7 @@ export function StackNavigator() {
       <Stack.Screen name="TeamSettings" getComponent={() => screens.TeamSettingsScreen} />
       <Stack.Screen name="PlayerList" getComponent={() => screens.PlayerListScreen} />
       <Stack.Screen name="BenchList" getComponent={() => screens.BenchListScreen} />
+      <Stack.Screen name="MatchPlan" getComponent={() => screens.MatchPlanScreen} />
       <Stack.Screen name="ImportTeam" getComponent={() => screens.ImportTeamScreen} />
       <Stack.Screen name="ShareTeams" getComponent={() => screens.ShareTeamsScreen} />
       <Stack.Screen name="Webview" getComponent={() => screens.WebviewScreen} />

@@ -11,6 +11,7 @@ const SCREEN_NAMES: Record<Exclude<RouteName, 'Webview'>, LocaleKey> = {
   TeamSettings: 'team_config',
   PlayerList: 'player_list',
   BenchList: 'bench_list',
+  MatchPlan: 'match_plan',
   ImportTeam: 'screen_import',
   ShareTeams: 'share_teams',
   Intro: 'how_to_use',

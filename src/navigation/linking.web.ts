@@ -14,6 +14,7 @@ const SCREENS: LinkingOptions<RootStackParamList>['config'] = {
     TeamSettings: 'settings',
     PlayerList: 'players',
     BenchList: 'bench',
+    MatchPlan: 'plan',
     ImportTeam: 't/:identifier',
     ShareTeams: 'share',
     Webview: 'feedback',

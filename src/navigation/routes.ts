@@ -21,6 +21,7 @@ export type RootStackParamList = {
   TeamSettings: undefined;
   PlayerList: undefined;
   BenchList: undefined;
+  MatchPlan: undefined;
   ImportTeam: { identifier: string };
   ShareTeams: undefined;
   Webview: { url: string; title: string };

@@ -3,6 +3,7 @@
 export { TeamSettingsScreen } from '../screens/TeamSettings/TeamSettingsScreen';
 export { PlayerListScreen } from '../screens/PlayerList/PlayerListScreen';
 export { BenchListScreen } from '../screens/BenchList/BenchListScreen';
+export { MatchPlanScreen } from '../screens/MatchPlan/MatchPlanScreen';
 export { ImportTeamScreen } from '../screens/ImportTeam/ImportTeamScreen';
 export { ShareTeamsScreen } from '../screens/ShareTeams/ShareTeamsScreen';
 export { WebviewScreen } from '../screens/Webview/WebviewScreen';

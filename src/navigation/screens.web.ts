@@ -11,6 +11,9 @@ export const PlayerListScreen = lazyScreen(() =>
 export const BenchListScreen = lazyScreen(() =>
   import('../screens/BenchList/BenchListScreen').then((module) => module.BenchListScreen),
 );
+export const MatchPlanScreen = lazyScreen(() =>
+  import('../screens/MatchPlan/MatchPlanScreen').then((module) => module.MatchPlanScreen),
+);
 export const ImportTeamScreen = lazyScreen(() =>
   import('../screens/ImportTeam/ImportTeamScreen').then((module) => module.ImportTeamScreen),
 );

@@ -68,8 +68,15 @@ export function useDrawerActions(navigation: DrawerNavigation) {
     navigation.navigate('AboutUs');
   }, [navigation]);
 
+  const onPlanPress = useCallback(() => {
+    sendCrashlyticsLog('DRAWER_PLAN_PRESS');
+    navigation.closeDrawer();
+    navigation.navigate('MatchPlan');
+  }, [navigation]);
+
   return {
     onTeamPress,
+    onPlanPress,
     onAddPress,
     onNewVersionPress,
     onShareTeamsPress,

@@ -6,7 +6,11 @@ import type { MatchPlan, PlanPeriod } from './matchPlanTypes';
 // period has taken so far finds, for a window of allowed totals, the choice that brings the
 // fewest players on between periods. The narrowest window that has a choice gives the plan.
 
-type Choice = { mask: number; total: number };
+/** A subset of the later periods a player may play: its total minutes, its move between
+ * counting states, and the players it brings on between periods. */
+type Choice = { mask: number; total: number; step: number; entries: number };
+
+const UNREACHED = 0x7fffffff;
 
 type Setup = {
   /** The later periods' indexes in the plan, in order. */
@@ -18,6 +22,22 @@ type Setup = {
   /** Each player's part in the plan before the later periods' free slots: in the first period,
    * and pinned in each later one. */
   fixed: boolean[][];
+  /** Counting states: how many players each later period has taken, in mixed radix. */
+  states: number;
+  /** The later periods that still take a player, by state. */
+  room: Int32Array;
+  /** The state in which every later period is full. */
+  target: number;
+};
+
+/** Players brought on between periods when `player` plays the later periods of `mask`. */
+const entriesOf = (fixed: boolean[], mask: number) => {
+  let entries = 0;
+  for (let p = 1; p < fixed.length; p += 1) {
+    const plays = (isOn: number) => fixed[isOn] || (isOn > 0 && (mask & (1 << (isOn - 1))) !== 0);
+    if (plays(p) && !plays(p - 1)) entries += 1;
+  }
+  return entries;
 };
 
 const setupOf = (plan: MatchPlan, ids: readonly string[]): Setup => {
@@ -27,6 +47,23 @@ const setupOf = (plan: MatchPlan, ids: readonly string[]): Setup => {
   const needs = later.map((period, p) =>
     Math.min(period.slots.length - period.pins.length, ids.length - pinnedIds[p].size),
   );
+  const radix: number[] = [];
+  let states = 1;
+  for (const need of needs) {
+    radix.push(states);
+    states *= need + 1;
+  }
+  const room = new Int32Array(states);
+  for (let state = 0; state < states; state += 1) {
+    room[state] = needs.reduce(
+      (mask, need, p) =>
+        Math.floor(state / radix[p]) % (need + 1) < need ? mask | (1 << p) : mask,
+      0,
+    );
+  }
+  const stepOf = (mask: number) =>
+    radix.reduce((sum, size, p) => (mask & (1 << p) ? sum + size : sum), 0);
+  const target = needs.reduce((sum, need, p) => sum + need * radix[p], 0);
   const inFirst = new Set(first.slots);
   const fixed = ids.map((id) => [inFirst.has(id), ...pinnedIds.map((pinned) => pinned.has(id))]);
   const choices = ids.map((id, player) => {
@@ -45,21 +82,11 @@ const setupOf = (plan: MatchPlan, ids: readonly string[]): Setup => {
         (sum, period, p) => (mask & (1 << p) ? sum + period.minutes : sum),
         base,
       );
-      list.push({ mask, total });
+      list.push({ mask, total, step: stepOf(mask), entries: entriesOf(fixed[player], mask) });
     }
     return list;
   });
-  return { periods, needs, choices, fixed };
-};
-
-/** Players brought on between periods when `player` plays the later periods of `mask`. */
-const entriesOf = (fixed: boolean[], mask: number) => {
-  let entries = 0;
-  for (let p = 1; p < fixed.length; p += 1) {
-    const plays = (isOn: number) => fixed[isOn] || (isOn > 0 && (mask & (1 << (isOn - 1))) !== 0);
-    if (plays(p) && !plays(p - 1)) entries += 1;
-  }
-  return entries;
+  return { periods, needs, choices, fixed, states, room, target };
 };
 
 type Solution = { cost: number; masks: number[] };
@@ -69,59 +96,39 @@ type Solution = { cost: number; masks: number[] };
  * fewest players on, the first such in player and subset order; none when no choice fits.
  */
 const solveWindow = (setup: Setup, low: number, high: number): Solution | null => {
-  const { needs, choices, fixed } = setup;
-  const radix: number[] = [];
-  let states = 1;
-  for (const need of needs) {
-    radix.push(states);
-    states *= need + 1;
-  }
-  // Which periods still take a player in each state, and each subset's step between states.
-  const room = new Int32Array(states);
-  for (let state = 0; state < states; state += 1) {
-    room[state] = needs.reduce(
-      (mask, need, p) =>
-        Math.floor(state / radix[p]) % (need + 1) < need ? mask | (1 << p) : mask,
-      0,
-    );
-  }
-  const step = (mask: number) =>
-    needs.reduce((sum, _, p) => (mask & (1 << p) ? sum + radix[p] : sum), 0);
-  const target = needs.reduce((sum, need, p) => sum + need * radix[p], 0);
-
-  let cost = new Float64Array(states).fill(Infinity);
+  const { choices, states, room, target } = setup;
+  let cost = new Int32Array(states).fill(UNREACHED);
   cost[0] = 0;
   const picks: Int16Array[] = [];
   for (let player = 0; player < choices.length; player += 1) {
-    const next = new Float64Array(states).fill(Infinity);
-    const pick = new Int16Array(states).fill(-1);
-    const options = choices[player]
-      .filter(({ total }) => total >= low && total <= high)
-      .map(({ mask }) => ({ mask, step: step(mask), entries: entriesOf(fixed[player], mask) }));
+    const options = choices[player].filter(({ total }) => total >= low && total <= high);
     if (options.length === 0) return null;
+    const next = new Int32Array(states).fill(UNREACHED);
+    const pick = new Int16Array(states).fill(-1);
     for (let state = 0; state < states; state += 1) {
       const spent = cost[state];
-      if (spent === Infinity) continue;
-      for (const option of options) {
-        if ((option.mask & room[state]) !== option.mask) continue;
-        const reached = state + option.step;
-        const total = spent + option.entries;
-        if (total < next[reached]) {
-          next[reached] = total;
-          pick[reached] = option.mask;
+      if (spent === UNREACHED) continue;
+      const open = room[state];
+      for (let o = 0; o < options.length; o += 1) {
+        const { mask, step, entries } = options[o];
+        if ((mask & open) !== mask) continue;
+        const reached = state + step;
+        if (spent + entries < next[reached]) {
+          next[reached] = spent + entries;
+          pick[reached] = mask;
         }
       }
     }
     cost = next;
     picks.push(pick);
   }
-  if (cost[target] === Infinity) return null;
+  if (cost[target] === UNREACHED) return null;
   const masks: number[] = new Array(choices.length);
   let state = target;
   for (let player = choices.length - 1; player >= 0; player -= 1) {
     const mask = picks[player][state];
     masks[player] = mask;
-    state -= step(mask);
+    state -= choices[player].find((choice) => choice.mask === mask)!.step;
   }
   return { cost: cost[target], masks };
 };

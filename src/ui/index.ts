@@ -141,3 +141,7 @@ export {
   Pulsator,
   provideAnimatedParts,
 } from './animated/lazyParts';
+export { PitchMark } from './picker/PitchMark';
+export type { PitchMarkProps } from './picker/PitchMark';
+export { PlayerPickerSheet } from './picker/PlayerPickerSheet';
+export type { PlayerPickerSheetProps, PlayerPlace } from './picker/PlayerPickerSheet';

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state';
 import { getActiveTeamSelector, setLineupFill, setPlayerLock, setPositionLock } from '../../teams';
 import {
   BenchIcon,
+  DocumentIcon,
   Button,
   CalendarIcon,
   FillIcon,
@@ -114,6 +115,16 @@ export function ActionModal({ visible, onClose, onShare, onMatchDetails }: Actio
         sendCrashlyticsLog('LINEUP_ACTION_MATCH_PRESS');
         onClose();
         onMatchDetails();
+      },
+    },
+    {
+      key: 'match-plan',
+      title: t('match_plan'),
+      Icon: DocumentIcon,
+      onPress: () => {
+        sendCrashlyticsLog('LINEUP_ACTION_PLAN_PRESS');
+        onClose();
+        navigation.navigate('MatchPlan');
       },
     },
     {

@@ -6,9 +6,8 @@ import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_GK_COLORS, setSlotPlayer, type Team } from '../../teams';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { BenchIcon, Jersey } from '../../ui';
+import { BenchIcon, Jersey, PitchMark } from '../../ui';
 import { makeTeam, players, storeWith } from '../../test/lineupTestHarness';
-import { PitchMark } from './PitchMark';
 import { PlayerPickerModal } from './PlayerPickerModal';
 
 const SELECT_LOG = CRASHLYTICS_LOGS.LINEUP_PLAYER_SELECT;

@@ -5,9 +5,9 @@ import {
   getActiveTeamSelector,
   getPlayerFromId,
   type Player,
-  type Point,
   type Team,
 } from '../../teams';
+import type { PlayerPlace } from '../../ui';
 
 /** What a press on a token leads to. */
 export type SlotPress = 'player-list' | 'picker' | 'none';
@@ -76,9 +76,6 @@ export const getBenchTextSelector = createAppSelector([getActiveSubListSelector]
     .filter((name) => name !== '')
     .join(', '),
 );
-
-/** Where a roster player is: the first slot holding them, with its point, and the bench. */
-export type PlayerPlace = { slot?: number; point?: Point; benched: boolean };
 
 /**
  * The places of the active team's players, by player id; a player standing nowhere has no entry.

@@ -1,9 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { sendCrashlyticsError, sendCrashlyticsLog, shareLineup } from '../../app';
+import { lineupFileName, sendCrashlyticsError, sendCrashlyticsLog, shareLineup } from '../../app';
 import { viewCapture } from '../../platform/viewCapture';
-import { lineupFileName } from './lineupFileName';
 
 // Leaves the action menu time to fade out: the share sheet cannot rise over a closing modal.
 export const SHARE_DELAY_MS = 1000;

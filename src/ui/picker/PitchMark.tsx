@@ -1,7 +1,7 @@
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import type { Point } from '../../teams';
-import { useTheme } from '../../ui';
+import { useTheme } from '../theme/ThemeProvider';
 
 export type PitchMarkProps = {
   /** The slot's point, as a share of the pitch's width and height. */

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { MatchPlan } from '../src/teams/matchPlanTypes';
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import {
+  activeTeam,
+  addPlayers,
+  chooseAction,
+  en,
+  jpegSize,
+  waitForLineup,
+  waitForSaved,
+} from './lineupHelpers';
+
+let harness: Harness;
+
+before(async () => {
+  ensureE2EBuild();
+  harness = await startHarness();
+});
+
+after(async () => harness?.close());
+
+const ROSTER = [
+  'Aisha Khan',
+  'Lucas Moreau',
+  'Emma Johansson',
+  'Noah Schmidt',
+  'Mia Rossi',
+  'Liam Murphy',
+  'Sofia García',
+  'Yusuf Demir',
+  'Chloé Martin',
+  'Oliver Smith',
+  'Zeynep Arslan',
+].map((name, i) => ({ number: i + 1, name }));
+
+const plannedMinutes = async (page: Page) => {
+  const team = (await activeTeam(page))!;
+  const plan = team.plan as MatchPlan;
+  return team.players.map(({ id }) =>
+    plan.periods.reduce(
+      (sum, period) => (period.slots.includes(id) ? sum + period.minutes : sum),
+      0,
+    ),
+  );
+};
+
+test('a coach plans four quarters for eleven players, balances, shares the sheet and finds it after a reload', async () => {
+  const { page, origin } = harness;
+  await page.goto(origin);
+  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
+  await waitForLineup(page);
+  await page.getByRole('button', { name: en.new_team }).first().click();
+  await page.getByRole('textbox', { name: en.team_title }).fill('Harbour Minis');
+  await page.getByRole('radio', { name: en.format_7, exact: true }).click();
+  await page.getByRole('button', { name: en.create_team, exact: true }).click();
+  await page.getByText(en.player_list, { exact: true }).waitFor();
+  await addPlayers(page, ROSTER);
+  await page.getByRole('button', { name: en.back }).click();
+  await waitForLineup(page);
+  // A first team's lineup offers to fill itself.
+  await page.getByRole('button', { name: en.fill_lineup, exact: true }).click();
+  await page.getByTestId('lineup-capture').getByText('Sofia García').waitFor();
+
+  await chooseAction(page, en.match_plan);
+  await page.getByRole('radio', { name: en.periods_4, exact: true }).click();
+  const fewer = page.getByRole('button', { name: en.fewer_minutes, exact: true });
+  for (let i = 0; i < 3; i += 1) await fewer.click();
+  await page.getByText('12 min', { exact: true }).waitFor();
+  await page.getByRole('button', { name: en.create_plan, exact: true }).click();
+
+  // Four quarters do not fit side by side on a phone: one shows at a time.
+  const tabs = page.getByRole('tab');
+  assert.equal(await tabs.count(), 4);
+  assert.deepEqual(await plannedMinutes(page), [...Array(7).fill(48), ...Array(4).fill(0)]);
+
+  // A pick in the second quarter changes that quarter only.
+  await page.getByRole('tab', { name: 'Period 2' }).click();
+  await page.getByRole('button', { name: 'Lucas Moreau, Period 2', exact: true }).click();
+  await page.getByText(en.select_player, { exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Yusuf Demir(,|$)/ }).click();
+  await page.getByRole('button', { name: 'Yusuf Demir, Period 2', exact: true }).waitFor();
+  const team = (await activeTeam(page))!;
+  const afterPick = team.plan as MatchPlan;
+  const yusuf = team.players.find(({ name }) => name === 'Yusuf Demir')!.id;
+  assert.ok(afterPick.periods[1].slots.includes(yusuf));
+  assert.equal(afterPick.periods[0].slots.includes(yusuf), false);
+  assert.deepEqual(afterPick.periods[0].slots, afterPick.periods[2].slots);
+
+  const firstPeriod = afterPick.periods[0];
+  await page.getByRole('button', { name: en.balance_minutes, exact: true }).click();
+  await page.getByText('Every player plays 24–36 of 48 minutes', { exact: true }).waitFor();
+  const minutes = await plannedMinutes(page);
+  assert.ok(
+    minutes.every((played) => played >= 24 && played <= 36),
+    `minutes ${minutes.join(', ')}`,
+  );
+  assert.deepEqual(((await activeTeam(page))!.plan as MatchPlan).periods[0], firstPeriod);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: en.share_plan, exact: true }).click();
+  const file = await download;
+  const bytes = await readFile((await file.path())!);
+  assert.equal(file.suggestedFilename(), 'Harbour Minis.jpg');
+  assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+  const size = jpegSize(bytes);
+  assert.ok(size && size.width > 300 && size.height > size.width, JSON.stringify(size));
+
+  await waitForSaved(page);
+  const saved = (await activeTeam(page))!.plan;
+  await page.reload();
+  await page.getByRole('tab', { name: 'Period 1' }).waitFor();
+  await page.getByText('Every player plays 24–36 of 48 minutes', { exact: true }).waitFor();
+  assert.deepEqual((await activeTeam(page))!.plan, saved);
+
+  // Show on pitch makes the third quarter the lineup, and the lineup's undo takes it back.
+  await page.getByRole('tab', { name: 'Period 3' }).click();
+  await page.getByRole('button', { name: en.show_on_pitch, exact: true }).click();
+  await waitForLineup(page);
+  const lineup = (await activeTeam(page))!;
+  assert.deepEqual(
+    lineup.positions.map(({ id }) => id ?? null),
+    (saved as MatchPlan).periods[2].slots,
+  );
+  await page.getByRole('button', { name: en.undo, exact: true }).click();
+  await page.waitForFunction(
+    (ids) =>
+      JSON.stringify(
+        window.__zentola!.store.getState().teams.list[0].positions.map(({ id }) => id ?? null),
+      ) === JSON.stringify(ids),
+    firstPeriod.slots,
+  );
+  assert.deepEqual(harness.pageErrors, []);
+});

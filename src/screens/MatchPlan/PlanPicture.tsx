@@ -1,0 +1,66 @@
+import type { Ref } from 'react';
+import { View } from 'react-native';
+
+import type { MatchPlan, PlayerMinutes, Team } from '../../teams';
+import { makeStyles, Text, useTranslation, ViewShot } from '../../ui';
+import { MinutesTable } from './MinutesTable';
+import { fillText } from './planTexts';
+import { PlanPitch } from './PlanPitch';
+
+export type PlanPictureProps = {
+  ref?: Ref<View>;
+  team: Team;
+  plan: MatchPlan;
+  rows: PlayerMinutes[];
+};
+
+const PITCHES_PER_ROW = 2;
+
+const useStyles = makeStyles((theme, { getSpace }) => ({
+  sheet: {
+    padding: getSpace('s'),
+    gap: getSpace('s'),
+    borderRadius: theme.radius,
+    backgroundColor: theme.color.primary,
+  },
+  pitches: { flexDirection: 'row', gap: getSpace('s') },
+  filler: { flex: 1 },
+}));
+
+/** The one sheet a coach sends: the match, a small pitch per period and the minutes table. */
+export function PlanPicture({ ref, team, plan, rows }: PlanPictureProps) {
+  const t = useTranslation();
+  const styles = useStyles();
+  const match = [plan.opponent && `${t('versus')} ${plan.opponent}`, plan.date]
+    .filter(Boolean)
+    .join(' · ');
+  const rowsOfPitches: number[][] = [];
+  plan.periods.forEach((_, i) => {
+    if (i % PITCHES_PER_ROW === 0) rowsOfPitches.push([]);
+    rowsOfPitches[rowsOfPitches.length - 1].push(i);
+  });
+  return (
+    <ViewShot ref={ref} style={styles.sheet}>
+      <Text size="l" font="poppins-semibold" numberOfLines={2}>
+        {team.specs.title || t('match_plan')}
+      </Text>
+      {match !== '' && <Text size="m">{match}</Text>}
+      {rowsOfPitches.map((row) => (
+        <View key={row[0]} style={styles.pitches}>
+          {row.map((i) => (
+            <PlanPitch
+              key={i}
+              team={team}
+              period={plan.periods[i]}
+              title={`${fillText(t('period_n'), { n: i + 1 })} · ${fillText(t('minutes_n'), {
+                n: plan.periods[i].minutes,
+              })}`}
+            />
+          ))}
+          {row.length < PITCHES_PER_ROW && <View style={styles.filler} />}
+        </View>
+      ))}
+      <MinutesTable rows={rows} compact />
+    </ViewShot>
+  );
+}
