@@ -42,6 +42,15 @@ describe('a new match plan', () => {
     );
   });
 
+  it('takes the opponent and date of the team’s match details', async () => {
+    const { store, plan } = await makeStore(
+      sevenASide({ match: { opponent: 'Red Hawks', date: '2026-12-27', venue: 'North Park' } }),
+    );
+    store.dispatch(planActions.setMatchPlan({ minutes: [25, 25] }));
+    expect(plan()).toMatchObject({ opponent: 'Red Hawks', date: '2026-12-27' });
+    expect(plan()).not.toHaveProperty('venue');
+  });
+
   it('leaves out ids of players who left, and a player named on two slots', async () => {
     const team = sevenASide();
     team.positions[2] = { ...team.positions[2], id: 'gone' };

@@ -34,7 +34,7 @@ function* changeActivePlan(change: (plan: MatchPlan, team: Team) => MatchPlan) {
 
 export function* setMatchPlanSaga({ payload }: ReturnType<typeof actions.setMatchPlan>) {
   const team: Team | undefined = yield select(getActiveTeamSelector);
-  if (team) yield call(replacePlan, team, createPlan(team, payload.minutes));
+  if (team) yield call(replacePlan, team, createPlan(team, payload.minutes, team.match));
 }
 
 export function* setPlanPlayerSaga({ payload }: ReturnType<typeof actions.setPlanPlayer>) {
