@@ -123,58 +123,61 @@ export const ADS_IOS_APP_ID =
 
 type PlatformValue = { android: string; ios: string };
 
-// A unit id has one value per phone platform; the web build takes the Android one, unused there.
-function unitId(android: string | undefined, ios: string | undefined, test: PlatformValue): string {
-  return Platform.OS === 'ios' ? (ios ?? test.ios) : (android ?? test.android);
+// Each unit's build variables are written out in full: the bundler fills in only the
+// `process.env.EXPO_PUBLIC_*` names it sees spelled out.
+const AD_UNITS = {
+  HOME: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_HOME_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_HOME_IOS,
+    test: TEST_BANNER,
+  },
+  TEAMS_SETTINGS: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_TEAMS_SETTINGS_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_TEAMS_SETTINGS_IOS,
+    test: TEST_BANNER,
+  },
+  TEAM_PLAYER_LIST: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_TEAM_PLAYER_LIST_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_TEAM_PLAYER_LIST_IOS,
+    test: TEST_BANNER,
+  },
+  TEAM_BENCH_LIST: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_TEAM_BENCH_LIST_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_TEAM_BENCH_LIST_IOS,
+    test: TEST_BANNER,
+  },
+  IMPORT_TEAM: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_IMPORT_TEAM_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_IMPORT_TEAM_IOS,
+    test: TEST_BANNER,
+  },
+  SHARE_TEAM: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_SHARE_TEAM_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_SHARE_TEAM_IOS,
+    test: TEST_BANNER,
+  },
+  CREATE_TEAM: {
+    android: process.env.EXPO_PUBLIC_UNIT_ID_CREATE_TEAM_ANDROID,
+    ios: process.env.EXPO_PUBLIC_UNIT_ID_CREATE_TEAM_IOS,
+    test: TEST_INTERSTITIAL,
+  },
+} satisfies Record<string, { android?: string; ios?: string; test: PlatformValue }>;
+
+/**
+ * A unit's id on this platform: its build variable, else `UNIT_ID_<name>_<PLATFORM>` of the app
+ * config, else the network's test id. The web build takes the Android one, unused there.
+ */
+function unitId(name: keyof typeof AD_UNITS): string {
+  const { android, ios, test } = AD_UNITS[name];
+  return Platform.OS === 'ios'
+    ? (pick(ios, extra[`UNIT_ID_${name}_IOS`]) ?? test.ios)
+    : (pick(android, extra[`UNIT_ID_${name}_ANDROID`]) ?? test.android);
 }
 
-export const UNIT_ID_HOME = unitId(
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_HOME_ANDROID, extra.UNIT_ID_HOME_ANDROID),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_HOME_IOS, extra.UNIT_ID_HOME_IOS),
-  TEST_BANNER,
-);
-
-export const UNIT_ID_TEAMS_SETTINGS = unitId(
-  pick(
-    process.env.EXPO_PUBLIC_UNIT_ID_TEAMS_SETTINGS_ANDROID,
-    extra.UNIT_ID_TEAMS_SETTINGS_ANDROID,
-  ),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_TEAMS_SETTINGS_IOS, extra.UNIT_ID_TEAMS_SETTINGS_IOS),
-  TEST_BANNER,
-);
-
-export const UNIT_ID_TEAM_PLAYER_LIST = unitId(
-  pick(
-    process.env.EXPO_PUBLIC_UNIT_ID_TEAM_PLAYER_LIST_ANDROID,
-    extra.UNIT_ID_TEAM_PLAYER_LIST_ANDROID,
-  ),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_TEAM_PLAYER_LIST_IOS, extra.UNIT_ID_TEAM_PLAYER_LIST_IOS),
-  TEST_BANNER,
-);
-
-export const UNIT_ID_TEAM_BENCH_LIST = unitId(
-  pick(
-    process.env.EXPO_PUBLIC_UNIT_ID_TEAM_BENCH_LIST_ANDROID,
-    extra.UNIT_ID_TEAM_BENCH_LIST_ANDROID,
-  ),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_TEAM_BENCH_LIST_IOS, extra.UNIT_ID_TEAM_BENCH_LIST_IOS),
-  TEST_BANNER,
-);
-
-export const UNIT_ID_IMPORT_TEAM = unitId(
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_IMPORT_TEAM_ANDROID, extra.UNIT_ID_IMPORT_TEAM_ANDROID),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_IMPORT_TEAM_IOS, extra.UNIT_ID_IMPORT_TEAM_IOS),
-  TEST_BANNER,
-);
-
-export const UNIT_ID_SHARE_TEAM = unitId(
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_SHARE_TEAM_ANDROID, extra.UNIT_ID_SHARE_TEAM_ANDROID),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_SHARE_TEAM_IOS, extra.UNIT_ID_SHARE_TEAM_IOS),
-  TEST_BANNER,
-);
-
-export const UNIT_ID_CREATE_TEAM = unitId(
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_CREATE_TEAM_ANDROID, extra.UNIT_ID_CREATE_TEAM_ANDROID),
-  pick(process.env.EXPO_PUBLIC_UNIT_ID_CREATE_TEAM_IOS, extra.UNIT_ID_CREATE_TEAM_IOS),
-  TEST_INTERSTITIAL,
-);
+export const UNIT_ID_HOME = unitId('HOME');
+export const UNIT_ID_TEAMS_SETTINGS = unitId('TEAMS_SETTINGS');
+export const UNIT_ID_TEAM_PLAYER_LIST = unitId('TEAM_PLAYER_LIST');
+export const UNIT_ID_TEAM_BENCH_LIST = unitId('TEAM_BENCH_LIST');
+export const UNIT_ID_IMPORT_TEAM = unitId('IMPORT_TEAM');
+export const UNIT_ID_SHARE_TEAM = unitId('SHARE_TEAM');
+export const UNIT_ID_CREATE_TEAM = unitId('CREATE_TEAM');

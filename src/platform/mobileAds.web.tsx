@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { ANCHORED_AD_HEIGHT } from '../app/constants';
 import { device } from './device';
 import type {
   BannerAdProps,
@@ -25,7 +26,7 @@ const BANNER_BOXES: Record<BannerAdSizeName, { width: number | '100%'; height: n
   FULL_BANNER: { width: 468, height: 60 },
   LARGE_BANNER: { width: 320, height: 100 },
   MEDIUM_RECTANGLE: { width: 300, height: 250 },
-  ANCHORED_ADAPTIVE_BANNER: { width: '100%', height: 60 },
+  ANCHORED_ADAPTIVE_BANNER: { width: '100%', height: ANCHORED_AD_HEIGHT },
 };
 
 // No ad network is linked into the web build: consent follows the device region, no consent

@@ -1,3 +1,4 @@
+import { ANCHORED_AD_HEIGHT } from '../app/constants';
 import {
   BENCH_MAX_HEIGHT_MULTIPLIER,
   HEIGHT_MULTIPLIER,
@@ -15,9 +16,8 @@ export type LineupHeights = { canvas: number; pitch: number; ad: number; bench: 
 
 type VerticalInsets = Pick<Insets, 'top' | 'bottom'>;
 
-// The lineup's banner is the anchored adaptive one; its box is set aside whether or not an ad
-// shows, so the pitch does not jump when one arrives. Keep in step with the ad view's height.
-const LINEUP_AD_HEIGHT = 60;
+// The lineup's banner is the anchored adaptive one.
+const LINEUP_AD_HEIGHT = ANCHORED_AD_HEIGHT;
 
 /** Top-left coordinate of a token of `renderSize` centred on its cell; deliberately unrounded. */
 export function getPoint(

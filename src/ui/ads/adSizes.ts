@@ -1,3 +1,4 @@
+import { ANCHORED_AD_HEIGHT } from '../../app/constants';
 import { BannerAdSize } from '../../platform/mobileAds';
 import type { BannerAdSizeName } from '../../platform/types';
 import { getPlacement } from './placements';
@@ -9,7 +10,7 @@ const HEIGHTS = new Map<unknown, number>([
 ]);
 
 // The anchored adaptive banner, and any size without a fixed height, gets this much room.
-const DEFAULT_HEIGHT = 60;
+const DEFAULT_HEIGHT = ANCHORED_AD_HEIGHT;
 
 export const getAdTypeFromScreen = (screen: unknown): BannerAdSizeName =>
   getPlacement(screen)?.size ?? BannerAdSize.ANCHORED_ADAPTIVE_BANNER;
