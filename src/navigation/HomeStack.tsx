@@ -4,7 +4,7 @@ import { useAppSelector } from '../state';
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import { hasTeamSelector } from '../teams';
 import { AfterFirstPaint } from '../ui';
-import { DrawerContent } from './DrawerContent';
+import { DrawerContent } from './drawer/DrawerContent';
 import type { HomeDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();

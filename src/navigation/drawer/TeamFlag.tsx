@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles } from '../ui';
+import { makeStyles } from '../../ui';
 
 export type TeamFlagProps = { back: string; front: string };
 

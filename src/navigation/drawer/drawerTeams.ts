@@ -1,7 +1,7 @@
 import { shallowEqual } from 'react-redux';
 
-import { createAppSelector } from '../state';
-import { getFormat, getTeamsSelector } from '../teams';
+import { createAppSelector } from '../../state';
+import { getFormat, getTeamsSelector } from '../../teams';
 
 /** What the drawer shows of each team: an edit elsewhere in a team leaves the entries equal. */
 export const getDrawerTeamsSelector = createAppSelector([getTeamsSelector], (list) =>

@@ -1,6 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
-import { openStorePage, sendAnalytics, sendCrashlyticsError, sendCrashlyticsLog } from '../app';
+import { openStorePage, sendAnalytics, sendCrashlyticsError, sendCrashlyticsLog } from '../../app';
 
 /**
  * Opens the application's page in the platform's store app. Where it cannot be opened the

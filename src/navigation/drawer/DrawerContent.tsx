@@ -12,8 +12,8 @@ import {
   getAppUpdateStatusSelector,
   sendCrashlyticsLog,
   setDrawerVisibility,
-} from '../app';
-import { useAppDispatch, useAppSelector } from '../state';
+} from '../../app';
+import { useAppDispatch, useAppSelector } from '../../state';
 import {
   type Drawing,
   DocumentIcon,
@@ -31,12 +31,12 @@ import {
   useTheme,
   useTranslation,
   useUtils,
-} from '../ui';
+} from '../../ui';
 import { getDrawerTeamsSelector, sameDrawerTeams } from './drawerTeams';
 import { TeamFlag } from './TeamFlag';
 import { useDrawerActions } from './useDrawerActions';
 
-const LOGO = require('../assets/pngs/logo.png');
+const LOGO = require('../../assets/pngs/logo.png');
 
 const useStyles = makeStyles(
   (theme, { getSpace, insets }, { labelFont }: { labelFont: string }) => ({

@@ -9,20 +9,20 @@ import {
   setAppUpdateStatus,
   setTeamId,
   type UpdateStatus,
-} from '../app';
-import { links } from '../platform/links';
-import { review } from '../platform/review';
-import { startStoreForTests } from '../test/startStoreForTests';
-import type { AppStore } from '../state/store';
-import { saveTeam, type Formation } from '../teams';
-import { makeTeam } from '../test/fixtures';
-import { trackReports } from '../test/reportTrail';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { HomeStack } from './HomeStack';
-import { navigationRef, navigationService } from './navigationRef';
-import { StackNavigator } from './StackNavigator';
+} from '../../app';
+import { links } from '../../platform/links';
+import { review } from '../../platform/review';
+import { startStoreForTests } from '../../test/startStoreForTests';
+import type { AppStore } from '../../state/store';
+import { saveTeam, type Formation } from '../../teams';
+import { makeTeam } from '../../test/fixtures';
+import { trackReports } from '../../test/reportTrail';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { HomeStack } from '../HomeStack';
+import { navigationRef, navigationService } from '../navigationRef';
+import { StackNavigator } from '../StackNavigator';
 
-jest.mock('../screens/Lineup/LineupScreen', () => {
+jest.mock('../../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
   return { LineupScreen: () => <Text>lineup</Text> };
 });

@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
-import { rateTheApp, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../app';
-import { useAppDispatch } from '../state';
-import { setActiveTeam } from '../teams';
-import { useAlert, useTranslation, useUtils } from '../ui';
+import { rateTheApp, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../../app';
+import { useAppDispatch } from '../../state';
+import { setActiveTeam } from '../../teams';
+import { useAlert, useTranslation, useUtils } from '../../ui';
 import { openStoreFromDrawer } from './openStoreFromDrawer';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
