@@ -126,7 +126,7 @@ export function PeriodColumn({
                   />
                   <Text
                     size="m"
-                    numberOfLines={1}
+                    numberOfLines={2}
                     color={player ? undefined : 'semi'}
                     style={styles.name}
                   >
