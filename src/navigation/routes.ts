@@ -34,6 +34,12 @@ export type UpdateStackParamList = {
   Update: undefined;
 };
 
+/** The navigation handle of the root stack's screen `Name`. */
+export type RootStackNavigation<Name extends keyof RootStackParamList> = NativeStackNavigationProp<
+  RootStackParamList,
+  Name
+>;
+
 export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Name

@@ -1,12 +1,11 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { enableDataUsage, initAds, sendCrashlyticsLog, setAppLaunched } from '../../app';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation } from '../../navigation/routes';
 import { useAppDispatch } from '../../state';
 
 type ExitsInput = {
-  navigation: NativeStackNavigationProp<RootStackParamList, 'Intro'>;
+  navigation: RootStackNavigation<'Intro'>;
   userOpened: boolean;
   consentRequired: boolean;
 };

@@ -5,6 +5,7 @@ import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatli
 import { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
+import type { RootStackNavigation } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   DEFAULT_COLORS,
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({ list: { flex: 1 } });
 
 /** The active team's roster: reorder by long press, swipe to edit or delete, add from the header. */
 export function PlayerListScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackNavigation<'PlayerList'>>();
   const dispatch = useAppDispatch();
   const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getActiveTeamIdSelector, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../../app';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   getActiveTeamSelector,
@@ -39,8 +38,6 @@ import { formFromTeam, teamPayload, type ColorKey } from './teamForm';
 import { useActiveTeamOnLeave } from './useActiveTeamOnLeave';
 import { useCreateTeamAd } from './useCreateTeamAd';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList, 'TeamSettings'>;
-
 /** The colour being edited: which key, of the outfield kit or the goalkeeper's. */
 type ColorEdit = { key: ColorKey; outfield: boolean; color: string };
 
@@ -58,7 +55,7 @@ const useStyles = makeStyles((_theme, { getSpace }) => ({
 
 /** Creates a team, or edits the active one: its title, pitch, kit and formation. */
 export function TeamSettingsScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootStackNavigation<'TeamSettings'>>();
   const dispatch = useAppDispatch();
   const activeId = useAppSelector(getActiveTeamIdSelector);
   const team = useAppSelector(getActiveTeamSelector);
