@@ -8,15 +8,19 @@ const product = (folder) =>
     ? './src/state/!(store|appStore|*.test).{ts,tsx}'
     : `./src/${folder}/**/!(*.test).{ts,tsx}`;
 
-/** The folders each folder's product code may import from; every other folder of ours is barred. */
+/**
+ * The folders each folder's product code may import from; every other folder of ours is barred.
+ * `lib` holds helpers of no subsystem and no outside service, below every layer.
+ */
 const below = {
-  platform: [],
-  state: [],
-  app: ['state', 'platform'],
-  teams: ['state', 'app', 'platform'],
-  ui: ['state', 'app', 'teams', 'platform'],
-  screens: ['state', 'app', 'teams', 'ui', 'platform'],
-  navigation: ['state', 'app', 'teams', 'ui', 'platform', 'screens'],
+  lib: [],
+  platform: ['lib'],
+  state: ['lib'],
+  app: ['state', 'platform', 'lib'],
+  teams: ['state', 'app', 'platform', 'lib'],
+  ui: ['state', 'app', 'teams', 'platform', 'lib'],
+  screens: ['state', 'app', 'teams', 'ui', 'platform', 'lib'],
+  navigation: ['state', 'app', 'teams', 'ui', 'platform', 'screens', 'lib'],
 };
 
 const directionZones = Object.entries(below).flatMap(([folder, allowed]) => {

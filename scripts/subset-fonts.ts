@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { rangeCharacters } from '../src/platform/fontRanges';
+import { rangeCharacters } from '../src/lib/fontRanges';
 
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'poppins');

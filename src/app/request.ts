@@ -11,7 +11,7 @@ import type {
   ResponseEnvelope,
 } from './requestTypes';
 import { httpClient, REQUEST_TIMEOUT } from '../platform/httpClient';
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import { URL_API } from './settings';
 
 export { REQUEST_TIMEOUT };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './types';
-import { isWebAddress } from './outsideValues';
+import { isWebAddress } from '../lib/outsideValues';
 
 /** One web page filling its parent; a page still loading when the view goes away is stopped. */
 export function WebPage({ url, title, onLoadStart, onLoadEnd }: WebPageProps) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { WebPageProps } from './types';
-import { isWebAddress } from './outsideValues';
+import { isWebAddress } from '../lib/outsideValues';
 
 // A frame is see-through where its page draws no ground: it gets the white a browser gives a page
 // of its own, as the phones' web view does, so such a page reads as meant.

@@ -1,5 +1,5 @@
 import { loadCollectionSetting, saveCollectionSetting } from './collectionSetting';
-import { createEntryBuffer } from './entryBuffer';
+import { createEntryBuffer } from '../lib/entryBuffer';
 import type { Analytics, AnalyticsParams } from './types';
 
 export type AnalyticsEntry = { name: string; params?: AnalyticsParams };

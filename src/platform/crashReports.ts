@@ -1,5 +1,5 @@
 import { loadCollectionSetting, saveCollectionSetting } from './collectionSetting';
-import { createEntryBuffer } from './entryBuffer';
+import { createEntryBuffer } from '../lib/entryBuffer';
 import type { CrashReports } from './types';
 
 export type CrashReportEntry =

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { cssUnicodeRange } from './fontRanges';
+import { cssUnicodeRange } from '../lib/fontRanges';
 import type { FontLoader } from './types';
 
 const declared = new Map<string, Promise<void>>();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
-import { imageAddress } from './imageAddress';
+import { imageAddress } from '../lib/imageAddress';
 import type { TintedSource } from './types';
 
 export type TintRequest = { key: string; uri: string; color: string };

@@ -1,4 +1,4 @@
-import { isWebAddress } from './outsideValues';
+import { isWebAddress } from '../lib/outsideValues';
 import type { Links } from './types';
 
 // The address the page was loaded from: the navigation's own record keeps it after the app has

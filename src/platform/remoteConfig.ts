@@ -1,6 +1,6 @@
 import { URL_REMOTE_CONFIG } from '../app/settings';
 import { getJsonDocument } from './httpClient';
-import { isRecord } from './outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import type { RemoteConfig, RemoteConfigValue } from './types';
 
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];

@@ -1,6 +1,6 @@
 import { URL_WEB_VERSION } from '../app/settings';
 import { getJsonDocument } from './httpClient';
-import { isRecord } from './outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import type { StoreVersion } from './types';
 
 // One published version serves every platform: the deployment updates it when a release

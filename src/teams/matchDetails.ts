@@ -1,4 +1,4 @@
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import { MATCH_FIELDS, type MatchDetails } from './types';
 
 /** The most characters a part of the match details takes. */

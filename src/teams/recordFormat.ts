@@ -1,4 +1,4 @@
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import type { Player, PositionSlot, Team, TeamSpecs } from './types';
 
 // Each saved team record carries the version of its format. A record of a newer format than

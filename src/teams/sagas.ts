@@ -21,7 +21,7 @@ import { randomId } from '../platform/randomId';
 import type { Action } from '../state';
 import * as actions from './actions';
 import { benchLeavers } from './benchLeavers';
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import { fillSlots, lineupOf, placePlayer, sameLineup, sameSlots, swapSlots } from './lineupEdits';
 import { matchDetailsFrom } from './matchDetails';
 import { moveLineupHistory, recordLineupStep, type LineupHistory } from './lineupHistory';

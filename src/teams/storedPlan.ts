@@ -1,4 +1,4 @@
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import { fitPlan } from './matchPlan';
 import { PERIOD_COUNTS, type MatchPlan, type PlanPeriod } from './matchPlanTypes';
 import type { Team } from './types';

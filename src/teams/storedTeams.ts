@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import { randomId } from '../platform/randomId';
 import {
   DEFAULT_COLORS,

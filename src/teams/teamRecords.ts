@@ -2,7 +2,7 @@ import type { PersistedState, Storage as PersistStorage } from 'redux-persist';
 
 import { backupKeyFor, type SaveMonitor, type Storage } from '../state';
 import type { WindowMeasures } from './geometry';
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import {
   hasUnknownFields,
   isNewerRecord,

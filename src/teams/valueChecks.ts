@@ -1,4 +1,4 @@
-import { isRecord } from '../platform/outsideValues';
+import { isRecord } from '../lib/outsideValues';
 import type { JerseyColors } from './types';
 
 // Checks shared by the rules for downloaded teams and for the device's own records.

@@ -11,7 +11,7 @@ import {
 } from '../../app';
 import type { RootStackScreenProps } from '../../navigation/routes';
 import { device } from '../../platform/device';
-import { isWebAddress } from '../../platform/outsideValues';
+import { isWebAddress } from '../../lib/outsideValues';
 import { useAppSelector } from '../../state';
 import {
   Button,

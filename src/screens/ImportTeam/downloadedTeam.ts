@@ -1,4 +1,4 @@
-import { isRecord } from '../../platform/outsideValues';
+import { isRecord } from '../../lib/outsideValues';
 import {
   fromLinkText,
   getDefaultPositions,

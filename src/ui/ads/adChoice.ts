@@ -1,5 +1,5 @@
 import type { AdType, AdVisibility, CustomAd } from '../../app';
-import { isWebAddress } from '../../platform/outsideValues';
+import { isWebAddress } from '../../lib/outsideValues';
 import type { BannerAdSizeName } from '../../platform/types';
 import { getAdHeightFromSize } from './adSizes';
 import { getPlacement } from './placements';

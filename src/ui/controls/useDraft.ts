@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../../platform/outsideValues';
+import { isRecord } from '../../lib/outsideValues';
 import { storage } from '../../state';
 
 const DRAFT_PREFIX = 'draft:';

@@ -1,6 +1,6 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageAddress } from '../../platform/imageAddress';
+import { imageAddress } from '../../lib/imageAddress';
 import { useTintedSource } from '../../platform/imageTint';
 import type { TintedPictureProps } from './TintedPicture';
 
