@@ -18,7 +18,7 @@ import {
 
 const SERVER = 'server/src/main.ts';
 const DURATION_S = 4;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const CONNECTIONS = 50;
 const UPLOADS = 200;
 const PROCESSES = 4;
@@ -128,14 +128,20 @@ async function downloadAgainstBare() {
     const first = await burst();
     const bursts: Result[] = [];
     for (let index = 0; index < ROUNDS; index += 1) bursts.push(await burst());
-    const ratio = ours.rps / yardstick.rps;
+    // Each of our rounds against the bare round right after it, which ran on a machine most alike.
+    const pairRatio = (key: 'rps' | 'serverUs', mine: boolean) =>
+      median(
+        ourRounds.map((round, index) =>
+          mine ? round[key] / bareRounds[index][key] : bareRounds[index][key] / round[key],
+        ),
+      );
     console.log(
       `server: GET /api/team at ${CONNECTIONS} connections, median of ${ROUNDS} alternating rounds of ${DURATION_S} s`,
     );
     console.log(`  ours:       ${describeRounds(ours)}`);
     console.log(`  bare route: ${describeRounds(yardstick)}`);
     console.log(
-      `  ratio:      ${ratio.toFixed(2)} (goal >= 0.8, at least 0.6), p99 goal <= 20 ms; CPU a request ${(yardstick.serverUs / ours.serverUs).toFixed(2)}`,
+      `  ratio:      ${pairRatio('rps', true).toFixed(2)} (median of the rounds' ratios; goal >= 0.8, at least 0.6), p99 goal <= 20 ms; server CPU a request ${pairRatio('serverUs', false).toFixed(2)}`,
     );
     const latency = (results: Result[]) =>
       ['p50', 'p99', 'max']
