@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ANCHORED_AD_HEIGHT } from '../app/constants';
+import { ANCHORED_AD_HEIGHT } from '../lib/anchoredBanner';
 import { device } from './device';
 import type {
   BannerAdProps,

@@ -1,4 +1,4 @@
-import { ANCHORED_AD_HEIGHT } from '../app/constants';
+import { ANCHORED_AD_HEIGHT } from '../lib/anchoredBanner';
 import {
   BENCH_MAX_HEIGHT_MULTIPLIER,
   HEIGHT_MULTIPLIER,

@@ -1,4 +1,4 @@
-import { ANCHORED_AD_HEIGHT } from '../../app/constants';
+import { ANCHORED_AD_HEIGHT } from '../../lib/anchoredBanner';
 import { BannerAdSize } from '../../platform/mobileAds';
 import type { BannerAdSizeName } from '../../platform/types';
 import { getPlacement } from './placements';
