@@ -158,14 +158,14 @@ export const minutesTable = (
 ): PlayerMinutes[] => {
   const total = planLength(plan);
   const minutes = minutesByPlayer(plan, players);
+  // The sort is stable, so equal minutes keep the roster's order.
   return players
-    .map((player, order) => {
+    .map((player) => {
       const played = minutes.get(player.id) ?? 0;
       const share = total > 0 ? (played / total) * 100 : 0;
-      return { player, minutes: played, share, under: share < threshold, order };
+      return { player, minutes: played, share, under: share < threshold };
     })
-    .sort((a, b) => b.minutes - a.minutes || a.order - b.order)
-    .map(({ order: _order, ...row }) => row);
+    .sort((a, b) => b.minutes - a.minutes);
 };
 
 /** The lowest and highest minutes any roster player plays; none without players. */

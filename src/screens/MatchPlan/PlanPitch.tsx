@@ -7,7 +7,7 @@ import {
   type PlanPeriod,
   type Team,
 } from '../../teams';
-import { Jersey, makeStyles, Text } from '../../ui';
+import { Jersey, makeStyles, shortName, Text } from '../../ui';
 import { slotLines } from './planTexts';
 
 export type PlanPitchProps = { team: Team; period: PlanPeriod; title: string };
@@ -25,7 +25,7 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
   },
   title: { textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-around' },
-  chip: { flex: 1, minWidth: 0, alignItems: 'center' },
+  chip: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: getSpace('xs') / 2 },
   name: { textAlign: 'center' },
 }));
 
@@ -61,7 +61,7 @@ export function PlanPitch({ team, period, title }: PlanPitchProps) {
                   jerseyNumber={player?.number}
                 />
                 <Text size="xs" color="opposite" numberOfLines={1} style={styles.name}>
-                  {player?.name ?? '–'}
+                  {player ? shortName(player.name) : '–'}
                 </Text>
               </View>
             );
