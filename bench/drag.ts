@@ -22,7 +22,19 @@ const EDITS = [
   { phase: 'lockPositions', label: 'positions locked' },
   { phase: 'lockPlayers', label: 'players locked' },
 ] as const;
-const PHASES = ['idle', 'drag', 'release', 'setup', ...EDITS.map(({ phase }) => phase)] as const;
+// Lineup edits that change many slots at once: a fill of the empty slots, then its undo.
+const LINEUP_EDITS = [
+  { phase: 'fill', label: 'Fill lineup', type: 'SET_LINEUP_FILL' },
+  { phase: 'undo', label: 'undo of the fill', type: 'SET_LINEUP_UNDO' },
+] as const;
+const PHASES = [
+  'idle',
+  'drag',
+  'release',
+  'setup',
+  ...EDITS.map(({ phase }) => phase),
+  ...LINEUP_EDITS.map(({ phase }) => phase),
+] as const;
 
 type Phase = (typeof PHASES)[number];
 
@@ -33,6 +45,8 @@ type PhaseCounts = {
   reduced: number;
   /** Changes of the dragged slot's stored point: one per SAVE_PLAYER_POSITION. */
   pointSaves: number;
+  /** Changes of the team list: one per saving action that changed a team. */
+  teamSaves: number;
   commits: number;
   /** Components that rendered, by name for the lineup's own and "other" for the rest. */
   renders: Record<string, number>;
@@ -81,6 +95,7 @@ function installProbe({ slot, phases }: { slot: number; phases: readonly Phase[]
       dispatched: [],
       reduced: 0,
       pointSaves: 0,
+      teamSaves: 0,
       commits: 0,
       renders: {},
       longTasks: [],
@@ -110,6 +125,7 @@ function installProbe({ slot, phases }: { slot: number; phases: readonly Phase[]
         return dispatch(action as Parameters<typeof dispatch>[0]);
       }) as typeof store.dispatch;
       let point: unknown;
+      let list: unknown;
       store.subscribe(() => {
         const counts = probe.counts[probe.phase];
         counts.reduced += 1;
@@ -118,6 +134,8 @@ function installProbe({ slot, phases }: { slot: number; phases: readonly Phase[]
           ?.position;
         if (point !== undefined && next !== point) counts.pointSaves += 1;
         point = next;
+        if (list !== undefined && teams.list !== list) counts.teamSaves += 1;
+        list = teams.list;
       });
       exposed = value;
     },
@@ -306,6 +324,22 @@ export async function benchDrag() {
     });
     await edit(page, 'lockPositions', { type: 'SET_POSITION_LOCK' });
     await edit(page, 'lockPlayers', { type: 'SET_PLAYER_LOCK' });
+
+    // Players unlocked again and a roster of fourteen, most of them on no slot, for the fill.
+    await edit(page, 'setup', { type: 'SET_PLAYER_LOCK' });
+    for (let number = 3; number <= 14; number += 1) {
+      await edit(page, 'setup', {
+        type: 'SET_PLAYER',
+        payload: { name: `Player ${number}`, number },
+      });
+    }
+    const changedSlots: Partial<Record<Phase, number>> = {};
+    for (const { phase, type } of LINEUP_EDITS) {
+      const before = (await activeTeam(page))!.positions;
+      await edit(page, phase, { type });
+      const after = (await activeTeam(page))!.positions;
+      changedSlots[phase] = after.filter((slot, i) => slot.id !== before[i].id).length;
+    }
     const { counts, dragMs } = await readCounts(page);
 
     const { drag, release } = counts;
@@ -340,6 +374,15 @@ export async function benchDrag() {
       console.log(
         `drag: after ${label}, React commits: ${commits}; renders: ` +
           `${renderLine(renders, labels)}; long tasks over 50 ms: ${longTasks.length}`,
+      );
+    }
+    for (const { phase, label } of LINEUP_EDITS) {
+      const { teamSaves, commits, renders } = counts[phase];
+      const changed = changedSlots[phase] ?? 0;
+      console.log(
+        `drag: ${label}, saving actions: ${teamSaves} (goal <= 1); slots changed: ${changed}; ` +
+          `React commits: ${commits}; renders: ${renderLine(renders, labels)} ` +
+          `(goal Dragger <= ${changed})`,
       );
     }
     return {

@@ -9,7 +9,6 @@ import {
   activeTeam,
   assertPointsNear,
   chooseAction,
-  comparePictures,
   createTeam,
   defaultPoints,
   dragToken,
@@ -19,11 +18,11 @@ import {
   nextFrames,
   openAsReturningUser,
   pageWindow,
+  readPicture,
   tokenPoints,
   waitForLineup,
   waitForSaved,
   watchSplash,
-  type Box,
   type TeamSeed,
 } from './lineupHelpers';
 
@@ -253,37 +252,40 @@ for (const outlet of outlets) {
 
     assert.equal(filename, 'Share FC.jpg');
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
-    const area = (await capture.boundingBox())!;
-    assert.deepEqual(jpegSize(bytes), { width: area.width, height: area.height });
     assert.ok(bytes.length > 10_000 && bytes.length < 1_000_000, `${bytes.length} bytes`);
+    // Drawn at twice the page's pixel ratio: a header band, the pitch, the bench line, no more.
+    const area = (await capture.boundingBox())!;
+    const pitch = (await page.getByTestId('bench-strip').boundingBox())!.y - area.y;
+    const size = jpegSize(bytes)!;
+    assert.equal(size.width, area.width * 2);
+    const height = size.height / 2;
+    assert.ok(height > pitch + 40 && height < area.height, `a picture ${height} high`);
 
-    // What the screen shows of the same area, less the buttons that float over it.
+    // Each shirt as the screen shows it, below the band.
     const screen = await capture.screenshot();
-    const relative = async (testID: string): Promise<Box> => {
-      const box = (await page.getByTestId(testID).boundingBox())!;
-      return { ...box, x: box.x - area.x, y: box.y - area.y };
-    };
-    const buttons = [await relative('hamburger-button'), await relative('action-button')];
     const shirts = await Promise.all(
       Array.from({ length: 11 }, async (_, i) => {
-        const token = await relative(`slot-${i}`);
-        return { x: token.x + token.width / 2 - 12, y: token.y + 22, width: 8, height: 8 };
+        const token = (await page.getByTestId(`slot-${i}`).boundingBox())!;
+        const x = token.x - area.x + token.width / 2 - 12;
+        return { x, y: token.y - area.y + 22, width: 8, height: 8 };
       }),
     );
-    const bench = await relative('bench-strip');
-    const benchGround = { x: bench.x + 4, y: bench.y + bench.height - 12, width: 20, height: 8 };
-    const result = await comparePictures(
+    const shown = await readPicture(page, screen, 1, shirts);
+    const { band } = await readPicture(page, bytes, 2, []);
+    assert.ok(band > 30 && band < 200, `a header band ${band} high`);
+    const drawn = await readPicture(
       page,
-      { jpeg: bytes, png: screen },
-      [...shirts, benchGround],
-      buttons,
+      bytes,
+      2,
+      shirts.map((box) => ({ ...box, y: box.y + band })),
     );
-    assert.deepEqual(result.sizes, [area.width, area.height, area.width, area.height]);
-    const far = result.patchDiffs
-      .map((diff, i) => ({ patch: i < 11 ? `slot-${i}` : 'bench', diff }))
+    const far = drawn.colors
+      .map((color, i) => ({
+        slot: i,
+        diff: Math.max(...color.map((value, c) => Math.abs(value - shown.colors[i][c]))),
+      }))
       .filter(({ diff }) => diff > 24);
-    assert.deepEqual(far, [], 'the picture shows each shirt and the bench as the screen does');
-    assert.ok(result.meanDiff < 6, `mean difference from the screen: ${result.meanDiff}`);
+    assert.deepEqual(far, [], 'the picture shows each shirt as the screen does');
     assert.deepEqual(harness.pageErrors, []);
   });
 }

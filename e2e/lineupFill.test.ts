@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,10 +7,12 @@ import type { Page } from 'playwright-core';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
+  chooseAction,
   dragToken,
   en,
   expectTokensAt,
   nextFrames,
+  readPicture,
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
@@ -56,6 +59,13 @@ const tagBoxes = (page: Page) =>
       return [{ text, left, top, right, bottom }];
     }),
   );
+
+/** Shares the lineup from the action menu and answers the picture the browser downloads. */
+async function sharePicture(page: Page) {
+  const download = page.waitForEvent('download');
+  await chooseAction(page, en.share_lineup);
+  return readFile((await (await download).path())!);
+}
 
 async function addPlayers(page: Page) {
   const number = page.getByRole('textbox', { name: en.player_number });
@@ -136,5 +146,27 @@ test('a new team of 14 fills its lineup in one tap; a drop swaps two players; un
   await page.reload();
   await waitForLineup(page);
   assert.deepEqual(await slotIds(page), filled);
+
+  // The match details put a line of the opponent into the picture's header band.
+  const before = await readPicture(page, await sharePicture(page), 2, []);
+  await chooseAction(page, en.match_details);
+  await page.getByRole('textbox', { name: en.opponent }).fill('Riverside Athletic');
+  await page.getByRole('textbox', { name: en.kick_off }).fill('15:30');
+  await page.getByRole('button', { name: en.save, exact: true }).click();
+  await page.getByText(en.match_details, { exact: true }).waitFor({ state: 'detached' });
+  await waitForSaved(page);
+  assert.deepEqual((await activeTeam(page))!.match, {
+    opponent: 'Riverside Athletic',
+    kick_off: '15:30',
+  });
+  const picture = await sharePicture(page);
+  assert.ok(picture.length < 1_000_000, `${picture.length} bytes`);
+  const lines = { x: 8, y: before.band - 4, width: 200, height: 20 };
+  const after = await readPicture(page, picture, 2, [lines, { ...lines, y: 2, height: 2 }]);
+  assert.ok(after.band > before.band + 15, `the band grew from ${before.band} to ${after.band}`);
+  const [text, ground] = after.colors;
+  const ink = Math.max(...text.map((value, c) => Math.abs(value - ground[c])));
+  assert.ok(ink > 8, `the opponent's line stands out of the band by ${ink}`);
+  assert.equal(after.height, before.height + (after.band - before.band));
   assert.deepEqual(harness.pageErrors, []);
 });

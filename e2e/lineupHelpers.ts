@@ -249,83 +249,6 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } | und
 
 export type Box = { x: number; y: number; width: number; height: number };
 
-/**
- * Decodes two pictures of the same size in the page and compares them: the mean colour of each
- * `patches` box, and the mean difference over all pixels outside `ignored`. Differences are in
- * colour levels (0-255), the largest of the three channels.
- */
-// The page function holds no named inner functions: the test runner's transform would wrap them
-// in a helper that exists only in Node.
-export const comparePictures = (
-  page: Page,
-  pictures: { jpeg: Buffer; png: Buffer },
-  patches: Box[],
-  ignored: Box[],
-) =>
-  page.evaluate(
-    async ({ uris, patches, ignored }) => {
-      const decoded: ImageData[] = [];
-      for (const uri of uris) {
-        const image = new Image();
-        image.src = uri;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.naturalWidth;
-        canvas.height = image.naturalHeight;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        decoded.push(context.getImageData(0, 0, canvas.width, canvas.height));
-      }
-      const [a, b] = decoded;
-      const patchColors = patches.map((box) =>
-        decoded.map((data) => {
-          const sum = [0, 0, 0];
-          let count = 0;
-          for (let y = Math.round(box.y); y < Math.round(box.y + box.height); y += 1) {
-            for (let x = Math.round(box.x); x < Math.round(box.x + box.width); x += 1) {
-              const at = (y * data.width + x) * 4;
-              for (let c = 0; c < 3; c += 1) sum[c] += data.data[at + c];
-              count += 1;
-            }
-          }
-          return sum.map((value) => value / count);
-        }),
-      );
-      let total = 0;
-      let count = 0;
-      for (let y = 0; y < a.height; y += 1) {
-        for (let x = 0; x < a.width; x += 1) {
-          const skipped = ignored.some(
-            (box) => x >= box.x && x < box.x + box.width && y >= box.y && y < box.y + box.height,
-          );
-          if (skipped) continue;
-          const at = (y * a.width + x) * 4;
-          total += Math.max(
-            Math.abs(a.data[at] - b.data[at]),
-            Math.abs(a.data[at + 1] - b.data[at + 1]),
-            Math.abs(a.data[at + 2] - b.data[at + 2]),
-          );
-          count += 1;
-        }
-      }
-      return {
-        sizes: [a.width, a.height, b.width, b.height],
-        patchDiffs: patchColors.map(([pa, pb]) =>
-          Math.max(...pa.map((value, c) => Math.abs(value - pb[c]))),
-        ),
-        meanDiff: total / count,
-      };
-    },
-    {
-      uris: [
-        `data:image/jpeg;base64,${pictures.jpeg.toString('base64')}`,
-        `data:image/png;base64,${pictures.png.toString('base64')}`,
-      ],
-      patches,
-      ignored,
-    },
-  );
-
 /** Adds `roster` through the player editor that is open, keeping it open between players. */
 export async function addPlayers(page: Page, roster: { number: number; name: string }[]) {
   const number = page.getByRole('textbox', { name: en.player_number });
@@ -352,7 +275,60 @@ export async function pickIntoSlot(page: Page, index: number, name: string) {
   await page.getByTestId(`slot-${index}`).click();
   const picker = page.getByText(en.select_player, { exact: true });
   await picker.waitFor();
-  // A row is named by its player, then by where the player stands, if anywhere.
-  await page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).click();
+  // A row is named by its player's number and name, then by where the player stands, if anywhere.
+  await page.getByRole('button', { name: new RegExp(`^(\\d+ )?${name}(,|$)`) }).click();
   await picker.waitFor({ state: 'detached' });
 }
+
+/**
+ * Decodes `picture` (a JPEG or PNG) in the page, drawn back down by `scale`, and answers the
+ * mean colour of each `patches` box and the height of the band at its top: the rows, from the
+ * top, whose left edge keeps the colour of the top-left corner.
+ */
+// The page function holds no named inner functions: the test runner's transform would wrap them
+// in a helper that exists only in Node.
+export const readPicture = (page: Page, picture: Buffer, scale: number, patches: Box[]) =>
+  page.evaluate(
+    async ({ uri, scale, patches }) => {
+      const image = new Image();
+      image.src = uri;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(image.naturalWidth / scale);
+      canvas.height = Math.round(image.naturalHeight / scale);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0, canvas.width, canvas.height);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height);
+      const pixels = data.data;
+      const rowLength = data.width * 4;
+      const corner = [
+        pixels[2 * rowLength + 8],
+        pixels[2 * rowLength + 9],
+        pixels[2 * rowLength + 10],
+      ];
+      let band = 0;
+      while (
+        band < data.height &&
+        [0, 1, 2].every((c) => Math.abs(pixels[band * rowLength + 8 + c] - corner[c]) < 24)
+      ) {
+        band += 1;
+      }
+      const colors = patches.map((box) => {
+        const sum = [0, 0, 0];
+        let count = 0;
+        for (let y = Math.round(box.y); y < Math.round(box.y + box.height); y += 1) {
+          for (let x = Math.round(box.x); x < Math.round(box.x + box.width); x += 1) {
+            for (let c = 0; c < 3; c += 1) sum[c] += pixels[y * rowLength + x * 4 + c];
+            count += 1;
+          }
+        }
+        return sum.map((value) => value / count);
+      });
+      return { width: canvas.width, height: canvas.height, band, colors };
+    },
+    {
+      uri: `data:image/${picture[0] === 0xff ? 'jpeg' : 'png'};base64,${picture.toString('base64')}`,
+      scale,
+      patches,
+    },
+  );

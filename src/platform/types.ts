@@ -145,11 +145,21 @@ export type FontLoader = {
 };
 
 // Picture of a view
-export type CaptureOptions = { format: 'jpg' | 'png'; quality: number; fileName?: string };
+export type CaptureOptions = {
+  format: 'jpg' | 'png';
+  quality: number;
+  fileName?: string;
+  /** How many times the screen's pixel ratio the picture is drawn at; 1 when not given. */
+  scale?: number;
+  /** The view's size in points, which phones need to draw it at another scale. */
+  size?: { width: number; height: number };
+};
 
 export type ViewCapture = {
   /** The address of the picture: a file on phones, a data address on the web. */
   capture(view: RefObject<View | null>, options: CaptureOptions): Promise<string>;
+  /** How many bytes the picture at `uri` (an address `capture` gave) holds. */
+  byteSize(uri: string): Promise<number>;
 };
 
 // Platform splash

@@ -15,6 +15,8 @@ const useStyles = makeStyles((_theme, { getSpace }) => ({
     paddingHorizontal: getSpace('xl'),
     pointerEvents: 'box-none',
   },
+  // Wide enough for the title on one line in each language.
+  button: { minWidth: getSpace(60) },
 }));
 
 /** Offers to fill a lineup whose roster has players but whose pitch shows none of them. */
@@ -30,7 +32,13 @@ export function FillHint() {
   };
   return (
     <View style={styles.place}>
-      <Button type="secondary" title={t('fill_lineup')} Icon={FillIcon} onPress={onPress} />
+      <Button
+        type="secondary"
+        title={t('fill_lineup')}
+        Icon={FillIcon}
+        onPress={onPress}
+        style={styles.button}
+      />
     </View>
   );
 }

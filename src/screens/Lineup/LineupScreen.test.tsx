@@ -53,6 +53,7 @@ const withPlayers = (overrides: Partial<Team> = {}) => {
 
 beforeEach(() => {
   capture = jest.spyOn(viewCapture, 'capture');
+  jest.spyOn(viewCapture, 'byteSize').mockResolvedValue(400_000);
   jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
 });
 
@@ -292,10 +293,15 @@ describe('LineupScreen presses', () => {
 });
 
 describe('LineupScreen sharing', () => {
+  const PICTURE_SIZE = { width: 390, height: 700 };
+  // The picture is laid out behind the screen, then captured two frames later.
   const share = async () => {
     fireEvent.press(screen.getByTestId('action-button'));
     fireEvent.press(screen.getByText('Share'));
-    await act(async () => undefined);
+    fireEvent(screen.getByTestId('lineup-picture'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, ...PICTURE_SIZE } },
+    });
+    await act(async () => void jest.advanceTimersByTime(40));
   };
   const wait = async (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -308,6 +314,8 @@ describe('LineupScreen sharing', () => {
       format: 'jpg',
       quality: 0.9,
       fileName: 'Blue Lions',
+      scale: 2,
+      size: PICTURE_SIZE,
     });
     expect(logs().slice(-2)).toEqual([LOGS.LINEUP_ON_SHARE, LOGS.LINEUP_VIEW_CAPTURED]);
 
@@ -320,6 +328,23 @@ describe('LineupScreen sharing', () => {
       filename: 'Blue Lions',
     });
     expect(events()).toContain('lineup_shared');
+  });
+
+  it('draws the picture with a header of the title, formation and match, and the bench', async () => {
+    capture.mockResolvedValue(PICTURE);
+    const team = withPlayers({
+      subs: ['p-cy'],
+      match: { opponent: 'Riverside FC', date: '14 May', kick_off: '15:30', venue: 'Harbour Park' },
+    });
+    await renderLineup(team);
+    await share();
+    const picture = within(screen.getByTestId('lineup-picture'));
+    expect(picture.getByText('Blue Lions')).toBeTruthy();
+    expect(picture.getByText('4-3-3')).toBeTruthy();
+    expect(picture.getByText('vs Riverside FC')).toBeTruthy();
+    expect(picture.getByText('14 May · 15:30 · Harbour Park')).toBeTruthy();
+    expect(picture.getByText('Cy')).toBeTruthy();
+    expect(picture.UNSAFE_getAllByType(Jersey)).toHaveLength(11);
   });
 
   it('names the picture after the title of the moment of sharing', async () => {

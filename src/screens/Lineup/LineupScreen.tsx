@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -25,6 +25,7 @@ import {
 import { BenchStrip } from './BenchStrip';
 import { FillHint } from './FillHint';
 import { HistoryButtons } from './HistoryButtons';
+import { LineupPicture, type PictureSize } from './LineupPicture';
 import { getLineupLayoutSelector } from './lineupSelectors';
 import { ActionModal, MatchDetailsModal, PlayerPickerModal } from './lineupSheets';
 import { LineupToken } from './LineupToken';
@@ -85,7 +86,6 @@ export function LineupScreen() {
   );
   const styles = useStyles({ pitch });
   const pitchBox = useMemo(() => ({ width, height: pitch }), [width, pitch]);
-  const captureArea = useRef<View>(null);
   const focused = useIsFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
@@ -131,15 +131,25 @@ export function LineupScreen() {
     navigation.navigate('TeamSettings');
   };
 
-  // The title and the language are those of the moment the share starts.
-  const onShare = () => {
-    void shareLineupPicture(captureArea, team?.title, t('share_message'));
-  };
+  // The title and the language are those of the moment the share starts; the picture is drawn
+  // for the share and dropped once it is over.
+  const [sharing, setSharing] = useState<{ title?: string; message: string }>();
+  const onShare = () => setSharing({ title: team?.title, message: t('share_message') });
+  const onPictureReady = useCallback(
+    (view: RefObject<View | null>, size: PictureSize) => {
+      if (!sharing) return;
+      void shareLineupPicture(view, sharing.title, sharing.message, size).finally(() =>
+        setSharing(undefined),
+      );
+    },
+    [sharing],
+  );
 
   return (
     <View style={styles.screen}>
       <BackBlocker disableHardwareBack={focused} />
-      <ViewShot ref={captureArea} testID="lineup-capture">
+      {team && sharing && <LineupPicture pitch={pitchBox} onReady={onPictureReady} />}
+      <ViewShot testID="lineup-capture">
         <View style={styles.pitch}>
           <Image
             source={team ? getField(team.field) : logoBackground}

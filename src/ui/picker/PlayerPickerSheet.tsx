@@ -93,8 +93,10 @@ export function PlayerPickerSheet({ index, onClose, places, onChoose }: PlayerPi
         renderItem={({ item }) => {
           const place = places.get(item.id);
           const slot = place?.slot;
+          // Named by what the row shows, the shirt number and the name, then by the marks.
+          const shown = item.number === undefined ? item.name : `${item.number} ${item.name}`;
           const label = [
-            item.name,
+            shown,
             slot !== undefined && t('on_pitch'),
             place?.benched && t('on_bench'),
           ]
