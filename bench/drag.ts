@@ -334,11 +334,19 @@ export async function benchDrag() {
       });
     }
     const changedSlots: Partial<Record<Phase, number>> = {};
+    // A slot counts as changed when its token shows something else: another player, or its
+    // tag set anew beside a neighbour that got a name.
+    const shown = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="slot-"]')].map(
+          (token) => (token as HTMLElement).innerText,
+        ),
+      );
     for (const { phase, type } of LINEUP_EDITS) {
-      const before = (await activeTeam(page))!.positions;
+      const before = await shown();
       await edit(page, phase, { type });
-      const after = (await activeTeam(page))!.positions;
-      changedSlots[phase] = after.filter((slot, i) => slot.id !== before[i].id).length;
+      const after = await shown();
+      changedSlots[phase] = after.filter((text, i) => text !== before[i]).length;
     }
     const { counts, dragMs } = await readCounts(page);
 

@@ -18,7 +18,7 @@ export type LineupPictureProps = {
 
 const useStyles = makeStyles((theme, { getSpace }, { width, height }: PitchBox) => ({
   // Drawn behind the screen: the capture reads the view, the user never sees it.
-  picture: { position: 'absolute', top: 0, left: 0, width, zIndex: -1 },
+  picture: { position: 'absolute', top: 0, left: 0, width, zIndex: -1, pointerEvents: 'none' },
   header: {
     paddingHorizontal: getSpace('m'),
     paddingVertical: getSpace('s'),
@@ -76,7 +76,6 @@ export function LineupPicture({ pitch, onReady }: LineupPictureProps) {
       ref={view}
       testID="lineup-picture"
       style={styles.picture}
-      pointerEvents="none"
       onLayout={({ nativeEvent }) => {
         if (laidOut.current) return;
         laidOut.current = true;
