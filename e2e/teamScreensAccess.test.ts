@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { makePlayer, makeTeam } from '../src/test/fixtures';
+import { seriousViolations } from './axe';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { chooseAction, en, teamSpecs, waitForLineup } from './lineupHelpers';
 
-// Run through the browser's own tooling, which the page's script policy leaves alone.
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 // Screenshots land here when the variable names a folder, for a person to look at.
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -52,26 +50,6 @@ const savedApp = JSON.stringify({
   app_launched: 'true',
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
-
-type Violation = {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { html: string; failureSummary?: string }[];
-};
-
-/** The serious and critical findings of axe-core on the page as it is now. */
-async function seriousViolations(page: Page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  const violations: Violation[] = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: Violation[] }> } })
-      .axe;
-    return (await axe.run()).violations;
-  });
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, help, nodes }) => `${id}: ${help}: ${nodes.map((node) => node.html).join(' | ')}`);
-}
 
 async function check(page: Page, name: string) {
   // Fades and the first layout settle before the page is judged.

@@ -16,7 +16,10 @@ export function AppColumn({ children }: { children?: ReactNode }) {
   const insets = getInitialWindowMetrics()?.insets ?? NO_INSETS;
   return (
     <View style={styles.ground}>
-      <View style={[styles.column, { width: webColumnWidth({ width, height, insets }) }]}>
+      <View
+        role="main"
+        style={[styles.column, { width: webColumnWidth({ width, height, insets }) }]}
+      >
         {children}
       </View>
     </View>

@@ -20,6 +20,7 @@ import {
   type LinkContext,
 } from './deepLinks';
 import { documentTitle } from './documentTitle';
+import { showFocusRing } from './focusRing';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { markPageLanguage } from './pageLanguage';
@@ -45,6 +46,7 @@ const Navigation = memo(function Navigation({
   const { theme } = useTheme();
   const t = useTranslation();
   const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
+  useEffect(() => showFocusRing(theme.color.focus), [theme]);
   // Read by the container once, when it is first drawn.
   const [linking] = useState(() =>
     createLinking({ isFirstRun, feedbackTitle: () => t('feedback') }),

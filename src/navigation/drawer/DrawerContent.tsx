@@ -34,6 +34,7 @@ import {
 } from '../../ui';
 import { getDrawerTeamsSelector, sameDrawerTeams } from './drawerTeams';
 import { TeamFlag } from './TeamFlag';
+import { useDrawerFocus } from './useDrawerFocus';
 import { useDrawerActions } from './useDrawerActions';
 
 const LOGO = require('../../assets/pngs/logo.png');
@@ -116,6 +117,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     hadTeam.current = hasTeam;
   }, [hasTeam, navigation]);
 
+  const container = useRef<View>(null);
+  useDrawerFocus(container, status === 'open');
+
   useEffect(() => {
     const open = status === 'open';
     sendCrashlyticsLog(open ? 'DRAWER_OPENED' : 'DRAWER_CLOSED');
@@ -123,7 +127,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   }, [status, dispatch]);
 
   return (
-    <View style={styles.container}>
+    <View ref={container} role="navigation" style={styles.container}>
       <DrawerContentScrollView style={styles.teams} testID="drawer-teams">
         <Image source={LOGO} resizeMode="contain" style={styles.logo} />
         {teams.map((team) => (

@@ -2,7 +2,14 @@ import { memo, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../state';
-import { AfterFirstPaint, Dragger, Jersey, StillToken, type LockSource } from '../../ui';
+import {
+  AfterFirstPaint,
+  Dragger,
+  Jersey,
+  StillToken,
+  useTranslation,
+  type LockSource,
+} from '../../ui';
 import { getLineupTagsSelector } from './lineupSelectors';
 import type { PitchBox } from './lineupTags';
 import { useLineupSlot, type SlotActions } from './useLineupSlot';
@@ -29,6 +36,9 @@ export const LineupToken = memo(function LineupToken({
   const { slot, onPress } = useLineupSlot(index, actions);
   const tag = useAppSelector((state) => getLineupTagsSelector(state, pitch)[index], shallowEqual);
   const { position, renderSize = 0, jersey, colors, number, name } = slot;
+  const t = useTranslation();
+  const player = [number, name].filter((part) => part !== undefined && part !== '').join(' ');
+  const label = player || `${t('token_empty_slot')} ${index + 1}`;
 
   // A drop moves the token, not its shirt: the jersey is drawn again only when it changes.
   const shirt = useMemo(
@@ -66,6 +76,7 @@ export const LineupToken = memo(function LineupToken({
         textSize={renderSize * NAME_TAG_SHARE}
         locked={locked}
         onPress={onPress}
+        label={label}
       >
         {shirt}
       </Dragger>

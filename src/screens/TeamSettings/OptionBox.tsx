@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, MIN_TOUCH_BOX } from '../../ui';
+import { moveWithinRadioGroup } from './radioKeys';
 import { SelectionMark } from './SelectionMark';
 
 export type OptionBoxProps = {
@@ -32,6 +33,8 @@ export function OptionBox({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
+      // The group is one stop of the Tab key, at its chosen box; the arrows move within it.
+      focusable={selected}
       onPress={onPress}
       style={[MIN_TOUCH_BOX, style]}
     >
@@ -57,6 +60,7 @@ export function OptionRow({ label, wrap = false, children }: OptionRowProps) {
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
+      {...(Platform.OS === 'web' ? { onKeyDown: moveWithinRadioGroup } : null)}
       style={[styles.row, wrap && styles.wrap]}
     >
       {children}

@@ -19,6 +19,7 @@ export function AlertVeil({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessible={false}
       importantForAccessibility="no"
+      focusable={false}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFadeLayer } from '../alerts/useFadeLayer';
 import { AnimatedView } from '../controls/AnimatedView';
 import { TransparentModal, type TransparentModalProps } from './TransparentModal';
+import { useFirstFocus } from './useFirstFocus';
 
 export type FadingModalProps = TransparentModalProps & {
   onAccessibilityEscape?: () => void;
@@ -23,9 +25,12 @@ export function FadingModal({
   children,
 }: FadingModalProps) {
   const fade = useFadeLayer(visible);
+  const layer = useRef<View>(null);
+  useFirstFocus(layer, visible && fade.mounted);
   return (
     <TransparentModal visible={fade.mounted} label={label} onRequestClose={onRequestClose}>
       <AnimatedView
+        ref={layer}
         style={[style, !visible && styles.still, fade.style]}
         onAccessibilityEscape={onAccessibilityEscape}
       >

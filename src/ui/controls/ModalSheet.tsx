@@ -59,6 +59,8 @@ export function ModalSheet({ visible, onClose, title, maxHeightShare, children }
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel={t('cancel')}
+        // The card's own buttons close it by keyboard: the veil only takes a tap beside the card.
+        focusable={false}
       />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
         <View style={styles.card}>

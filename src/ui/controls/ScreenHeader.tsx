@@ -39,7 +39,8 @@ export function ScreenHeader({ title, onBackPress, rightNode, style }: ScreenHea
       {onBack && <Back onPress={() => onBack()} />}
       {typeof title === 'string' && (
         <Text
-          accessibilityRole="header"
+          // A title still on its way (an import loading, one that failed) is no heading yet.
+          accessibilityRole={title === '' ? undefined : 'header'}
           font="poppins-medium"
           size="title"
           numberOfLines={1}

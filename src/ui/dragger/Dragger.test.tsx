@@ -77,6 +77,7 @@ const renderToken = (props: Partial<DraggerProps> = {}) => {
       textSize={SIZE * 0.47}
       locked={lockSwitch(false).source}
       onPress={onPress}
+      label="7 Rivera"
       testID={`slot-${INDEX}`}
       {...props}
       {...overrides}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -11,6 +11,7 @@ import { dropToken } from './dropToken';
 import { tokenStyles as styles, useTokenBox } from './tokenStyles';
 import type { DraggerProps, LockSource } from './types';
 import { useTokenGestures } from './useTokenGestures';
+import { useTokenKeys } from './useTokenKeys';
 
 export type { DraggerProps, LockSource } from './types';
 
@@ -35,6 +36,7 @@ export function Dragger({
   textSize,
   locked,
   onPress,
+  label,
   testID,
   children,
 }: DraggerProps) {
@@ -57,7 +59,7 @@ export function Dragger({
   // The token owns its point once created: the store is written after a drag and never read
   // back, so neither a re-render nor the store's echo can pull the token away from the finger.
   // Whoever replaces slot points makes the lineup create its tokens anew.
-  const { gesture, placement } = useTokenGestures({
+  const { gesture, placement, nudge, finishNudge } = useTokenGestures({
     index,
     position,
     size,
@@ -69,9 +71,22 @@ export function Dragger({
     onTapped: onPress,
   });
 
+  const keys = useTokenKeys({ nudge, finish: finishNudge, onPress });
+  // Browsers hand keys to the focused element; phones' screen readers press the control.
+  const keyProps = Platform.OS === 'web' ? keys : undefined;
+
   return (
     <GestureDetector gesture={gesture}>
-      <AnimatedView testID={testID} style={[styles.token, box, placement]}>
+      <AnimatedView
+        testID={testID}
+        focusable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onAccessibilityTap={onPress}
+        {...keyProps}
+        style={[styles.token, box, placement]}
+      >
         <View style={[styles.lane, lane]}>{children}</View>
       </AnimatedView>
     </GestureDetector>

@@ -21,6 +21,8 @@ export type DraggerProps = {
   /** Switches dragging off while it reads true; taps still reach `onPress`. */
   locked: LockSource;
   onPress: () => void;
+  /** What assistive technology calls the token: its player, or its empty slot. */
+  label: string;
   testID?: string;
   children?: ReactNode;
 };

@@ -118,9 +118,22 @@ export function useTokenGestures({
     return Gesture.Race(drag, tap);
   }, [index, x, y, size, textSize, locked, measures, onDragStarted, finishDrag, onTapped]);
 
+  // Moves by keys keep to the drag's bounds and lock; the caller ends them as a drop.
+  const nudge = useCallback(
+    (dx: number, dy: number) => {
+      if (locked.get()) return false;
+      const point = clampToPitch({ x: x.get() + dx, y: y.get() + dy }, size, textSize, measures);
+      x.set(point.x);
+      y.set(point.y);
+      return true;
+    },
+    [locked, x, y, size, textSize, measures],
+  );
+  const finishNudge = useCallback(() => finishDrag(x.get(), y.get()), [finishDrag, x, y]);
+
   const placement = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }],
   }));
 
-  return { gesture, placement };
+  return { gesture, placement, nudge, finishNudge };
 }

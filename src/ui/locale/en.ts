@@ -112,6 +112,7 @@ export const en = {
   screen_lineup: 'Lineup',
   screen_import: 'Import team',
   screen_about: 'About',
+  token_empty_slot: 'Empty slot',
   loading: 'Loading',
   storage_full: 'not saved: the device storage is full',
   data_set_aside: 'some saved data could not be read; a copy was kept on this device',

@@ -116,6 +116,7 @@ export const es: Translations = {
   screen_lineup: 'Alineación',
   screen_import: 'Importar equipo',
   screen_about: 'Acerca de',
+  token_empty_slot: 'Puesto vacío',
   loading: 'Cargando',
   storage_full: 'no guardado: el almacenamiento del dispositivo está lleno',
   data_set_aside:

@@ -113,6 +113,7 @@ export const tr: Translations = {
   screen_lineup: 'Kadro',
   screen_import: 'Takımı içe aktar',
   screen_about: 'Hakkında',
+  token_empty_slot: 'Boş yer',
   loading: 'Yükleniyor',
   storage_full: 'kaydedilmedi: cihaz depolama alanı dolu',
   data_set_aside: 'kayıtlı bazı veriler okunamadı; bu cihazda bir kopyası saklandı',

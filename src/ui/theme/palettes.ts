@@ -24,6 +24,7 @@ const LIGHT_COLORS: Theme['color'] = {
   textOpposite: '#F4F6FA',
   textPrimary: '#394053',
   disabled: '#5A6174',
+  focus: '#FFFFFF',
 };
 
 const DARK_COLORS: Theme['color'] = {
@@ -38,6 +39,7 @@ const DARK_COLORS: Theme['color'] = {
   textOpposite: '#FFFFFF',
   textPrimary: '#1C2030',
   disabled: '#3A4052',
+  focus: '#FFFFFF',
 };
 
 export const THEME_LIGHT: Theme = {

@@ -16,7 +16,9 @@ export type ColorRole =
   | 'textSemi'
   | 'textOpposite'
   | 'textPrimary'
-  | 'disabled';
+  | 'disabled'
+  /** The ring around the control that has the keyboard's focus. */
+  | 'focus';
 
 export type Theme = {
   scheme: Scheme;

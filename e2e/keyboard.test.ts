@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seriousViolations } from './axe';
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import {
+  activeTeam,
+  en,
+  openAsReturningUser,
+  tokenPoints,
+  waitForLineup,
+  waitForSaved,
+  type TeamSeed,
+} from './lineupHelpers';
+
+let harness: Harness;
+
+before(async () => {
+  ensureE2EBuild();
+  harness = await startHarness();
+});
+
+after(async () => harness?.close());
+
+beforeEach(() => {
+  harness.pageErrors.length = 0;
+});
+
+const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
+const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
+
+/** axe's serious findings once the sheets' fades have settled. */
+async function settledViolations(page: Page) {
+  await page.waitForTimeout(600);
+  return seriousViolations(page);
+}
+
+/** What has the keyboard's focus: its name, and whether it can be seen on the page. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { name: '', seen: true, where: 'the page' }; // Tab went past the last control.
+    const box = element.getBoundingClientRect();
+    const seen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight &&
+      element.closest('[inert], [role="navigation"][aria-hidden="true"]') === null;
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return {
+      name,
+      seen,
+      where: `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`,
+    };
+  });
+
+/** Presses Tab until the control named `name` has the focus, checking each stop is seen. */
+async function tabTo(page: Page, name: string, most = 40) {
+  if ((await focused(page)).name.trim().startsWith(name)) return 0;
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    assert.ok(now.seen, `Tab landed on a control no one can see: "${now.name}" at ${now.where}`);
+    if (now.name.trim().startsWith(name)) return press + 1;
+  }
+  throw new Error(`"${name}" was not reached by Tab`);
+}
+
+const drawerOpen = (page: Page) =>
+  page.evaluate(() => window.__zentola!.store.getState().app.drawer_visible);
+
+test('by keyboard alone: the drawer switches the team, and a token moved by the arrows stays after a reload', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA, BETA]);
+  assert.equal((await activeTeam(page))!.specs.title, BETA.title);
+  await tabTo(page, en.open_menu);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
+  // The open drawer takes the focus.
+  await page.waitForFunction(() => document.activeElement?.closest('[role="navigation"]'));
+  await tabTo(page, ALPHA.title, 10);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
+  await page.getByTestId('lineup-capture').getByText(ALPHA.title, { exact: true }).waitFor();
+  assert.equal((await activeTeam(page))!.specs.title, ALPHA.title);
+
+  const [before] = await tokenPoints(page);
+  await page.getByTestId('slot-0').focus();
+  assert.equal(await page.getByTestId('slot-0').getAttribute('role'), 'button');
+  assert.match((await focused(page)).name, new RegExp(en.token_empty_slot));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Shift+ArrowUp');
+  await page.waitForFunction(
+    ({ x }) => {
+      const team = window.__zentola!.store.getState();
+      const active = team.teams.list.find(({ id }) => id === team.app.team_id);
+      return active?.positions[0].position.x !== x;
+    },
+    { x: before.x },
+  );
+  await waitForSaved(page);
+  const moved = (await activeTeam(page))!.positions[0].position;
+  assert.ok(
+    Math.abs(moved.x - (before.x + 4)) < 0.01 && Math.abs(moved.y - (before.y - 12)) < 0.01,
+  );
+
+  await page.reload();
+  await waitForLineup(page);
+  assert.deepEqual((await activeTeam(page))!.positions[0].position, moved);
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a closed drawer is out of reach of Tab and of screen readers', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  assert.equal(await drawerOpen(page), false);
+  const stops: string[] = [];
+  for (let press = 0; press < 20; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    assert.ok(now.seen, `Tab landed on a control no one can see: "${now.name}" at ${now.where}`);
+    stops.push(now.name);
+  }
+  assert.ok(!stops.includes(en.share_teams), 'the closed drawer took the focus');
+  assert.deepEqual(await page.getByRole('button', { name: en.share_teams }).count(), 0);
+});
+
+test('no serious finding of axe on the lineup, the drawer and the action menu', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  assert.deepEqual(await settledViolations(page), [], 'lineup');
+  await page.getByTestId('hamburger-button').click();
+  await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
+  assert.deepEqual(await settledViolations(page), [], 'drawer');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
+  await page.getByTestId('action-button').click();
+  await page.getByText(en.team_actions, { exact: true }).waitFor();
+  assert.deepEqual(await settledViolations(page), [], 'action menu');
+  // The sheet's first focus is its first real control, not the veil behind it.
+  await page.keyboard.press('Tab');
+  assert.notEqual((await focused(page)).name, en.cancel);
+});
