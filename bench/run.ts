@@ -1,19 +1,12 @@
-import { benchBalance } from './balance';
-import { benchDrag } from './drag';
-import { benchLighthouse } from './lighthouse';
-import { benchProfile } from './profile';
-import { benchServer } from './server';
-import { benchStartup } from './startup';
-import { benchStore } from './store';
-
+// Each bench is loaded only when it runs: one bench's imports cannot keep another from running.
 const benches: Record<string, () => Promise<unknown>> = {
-  store: benchStore,
-  balance: benchBalance,
-  startup: benchStartup,
-  profile: benchProfile,
-  drag: benchDrag,
-  lighthouse: benchLighthouse,
-  server: benchServer,
+  store: async () => (await import('./store')).benchStore(),
+  balance: async () => (await import('./balance')).benchBalance(),
+  startup: async () => (await import('./startup')).benchStartup(),
+  profile: async () => (await import('./profile')).benchProfile(),
+  drag: async () => (await import('./drag')).benchDrag(),
+  lighthouse: async () => (await import('./lighthouse')).benchLighthouse(),
+  server: async () => (await import('./server')).benchServer(),
 };
 
 async function main() {
