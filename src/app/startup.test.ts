@@ -12,6 +12,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { storeVersion } from '../platform/storeVersion';
 import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
+import { until } from '../test/until';
 import * as actions from './actions';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
 import { START_UP_FETCH_LIMIT, updateStatusFor } from './sagas';
@@ -85,15 +86,6 @@ const fakeServices = ({
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-/** Waits for a condition that depends on a real request or on the workers' promise chains. */
-const until = async (condition: () => boolean, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 type AppStore = Awaited<ReturnType<typeof startStoreForTests>>['store'];
 const startUpDone = (store: AppStore) => () => {

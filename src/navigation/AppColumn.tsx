@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getInitialWindowMetrics } from '../platform/windowMetrics';
+import { windowMetrics } from '../platform/windowMetrics';
 import { THEME_LIGHT, webColumnWidth } from '../ui';
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -13,7 +13,7 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 export function AppColumn({ children }: { children?: ReactNode }) {
   const { width, height } = useWindowDimensions();
   if (Platform.OS !== 'web') return <>{children}</>;
-  const insets = getInitialWindowMetrics()?.insets ?? NO_INSETS;
+  const insets = windowMetrics.initial()?.insets ?? NO_INSETS;
   return (
     <View style={styles.ground}>
       <View

@@ -3,23 +3,31 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { init, LINKING_DEEP, setAppUpdateStatus } from '../app';
 import { links } from '../platform/links';
+import { windowMetrics } from '../platform/windowMetrics';
 import { remoteConfig } from '../platform/remoteConfig';
 import { splash } from '../platform/splash';
 import { setupStore } from '../state/store';
+import { TEST_METRICS } from '../test/renderWithProviders';
 import { trackReports } from '../test/reportTrail';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { navigationService } from './navigationRef';
 
-// No native side measures the window here; the root starts from the metrics a phone would give.
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  initialWindowMetrics: require('../test/renderWithProviders').TEST_METRICS,
-}));
 jest.mock('../screens/Lineup/LineupScreen', () => {
   const { Text } = require('react-native');
   return { LineupScreen: () => <Text>lineup</Text> };
 });
+
+/**
+ * Lets the animations run in short steps until `condition` holds; each step ends its act scope,
+ * so what the animations' ends set is drawn before the condition is read.
+ */
+const tickUntil = async (condition: () => boolean, steps = 100) => {
+  for (let step = 0; step < steps && !condition(); step += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(condition()).toBe(true);
+};
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 780 } } };
 
@@ -28,6 +36,8 @@ const { events } = trackReports();
 let linkListeners: ((event: { url: string }) => void)[];
 
 beforeEach(async () => {
+  // No native side measures the window here; the root starts from the metrics a phone would give.
+  jest.spyOn(windowMetrics, 'initial').mockReturnValue(TEST_METRICS);
   await AsyncStorage.clear();
   linkListeners = [];
   jest.spyOn(splash, 'release').mockResolvedValue();
@@ -118,8 +128,7 @@ describe('AppNavigator', () => {
     await whenReady(store);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'abc' }));
     expect(links.getInitialURL).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.queryByTestId('splash-overlay')).toBeNull();
+    await tickUntil(() => screen.queryByTestId('splash-overlay') === null);
   });
 
   it('handles link events as they come, for as long as it is shown', async () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { getInitialWindowMetrics } from '../platform/windowMetrics';
+import { windowMetrics } from '../platform/windowMetrics';
 import type { SaveMonitor } from '../state';
 import type { AppStore } from '../state/store';
 import { AlertProvider, OpenDrawerContext, ThemeProvider, UtilsProvider } from '../ui';
@@ -36,7 +36,7 @@ export function AppProviders({ store, persistor, saving, editing, children }: Ap
       <AppErrorBoundary>
         <GestureRoot>
           <AppColumn>
-            <SafeAreaProvider initialMetrics={getInitialWindowMetrics()}>
+            <SafeAreaProvider initialMetrics={windowMetrics.initial()}>
               <UtilsProvider>
                 <ThemeProvider>
                   <AlertProvider>

@@ -1,4 +1,6 @@
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /** The window's frame and safe-area insets as the app starts, where the platform knows them. */
-export const getInitialWindowMetrics = (): Metrics | null => initialWindowMetrics;
+export const windowMetrics = {
+  initial: (): Metrics | null => initialWindowMetrics,
+};

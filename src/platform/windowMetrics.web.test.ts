@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { getInitialWindowMetrics } from './windowMetrics.web';
+import { windowMetrics } from './windowMetrics.web';
 
 const PADDINGS: Record<string, string> = {
   'padding-top': '47px',
@@ -20,7 +20,7 @@ describe('the window metrics on the web', () => {
     jest.spyOn(document.documentElement, 'offsetWidth', 'get').mockReturnValue(390);
     jest.spyOn(document.documentElement, 'offsetHeight', 'get').mockReturnValue(844);
 
-    expect(getInitialWindowMetrics()).toEqual({
+    expect(windowMetrics.initial()).toEqual({
       frame: { x: 0, y: 0, width: 390, height: 844 },
       insets: { top: 47, bottom: 34, left: 0, right: 0 },
     });

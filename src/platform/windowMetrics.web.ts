@@ -11,7 +11,7 @@ let measured: Metrics | undefined;
  * once it is drawn. Known before the first render, they let the provider draw the app at once
  * instead of one frame later. The page is measured once; later changes reach the provider itself.
  */
-export const getInitialWindowMetrics = (): Metrics | null => {
+const measure = (): Metrics | null => {
   if (measured) return measured;
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
@@ -30,3 +30,5 @@ export const getInitialWindowMetrics = (): Metrics | null => {
   measured = { frame: { x: 0, y: 0, width, height }, insets: { top, bottom, left, right } };
   return measured;
 };
+
+export const windowMetrics = { initial: measure };

@@ -6,6 +6,7 @@ import { crashReports } from '../platform/crashReports';
 import { answerJson, startJsonTestServer, type JsonTestServer } from '../test/jsonTestServer';
 import { makeTeam } from '../test/fixtures';
 import { startStoreForTests } from '../test/startStoreForTests';
+import { until } from '../test/until';
 import * as actions from './actions';
 
 let mockApiBase = '';
@@ -38,14 +39,6 @@ const answer =
     requests.push(`${request.method} ${request.url}`);
     answerJson(body, status)(request, response);
   };
-
-const until = async (condition: () => boolean, timeout = 5000) => {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 /** A link request whose callbacks note what they were called with and the loading flag then. */
 const startLink = async () => {

@@ -4,21 +4,16 @@ import { Text } from 'react-native';
 
 import { setAdsReady, setConfigReady, setGdprReady, setNavigationReady } from '../../app';
 import { crashReports } from '../../platform/crashReports';
+import { windowMetrics } from '../../platform/windowMetrics';
 import { editorLock } from '../../platform/editorLock';
 import { setupStore } from '../../state/store';
 import { makeTeam } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders, TEST_METRICS } from '../../test/renderWithProviders';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import { alertContext } from '../../ui';
 import { AppProviders } from '../AppProviders';
 import { createEditorSession } from './editorSession';
 import { SaveNotices } from './SaveNotices';
-
-// No native side measures the window here; the root starts from the metrics a phone would give.
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  initialWindowMetrics: require('../../test/renderWithProviders').TEST_METRICS,
-}));
 
 const team = makeTeam({ id: 't1' });
 const STORAGE_FULL = 'not saved: the device storage is full';
@@ -34,6 +29,8 @@ const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.
 const setItemImplementation = setItem.getMockImplementation();
 
 beforeEach(async () => {
+  // No native side measures the window here; the root starts from the metrics a phone would give.
+  jest.spyOn(windowMetrics, 'initial').mockReturnValue(TEST_METRICS);
   await AsyncStorage.clear();
   fault.on = false;
   jest.spyOn(crashReports, 'recordError').mockImplementation(() => undefined);

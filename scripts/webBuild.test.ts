@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { isWebBuildStale } from '../../scripts/webBuild';
-import { tempDir } from './helpers';
+import { isWebBuildStale } from './webBuild';
 
 function project() {
-  const root = tempDir();
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'zentola-scripts-'));
   const write = (name: string, secondsAgo: number) => {
     const file = path.join(root, name);
     fs.mkdirSync(path.dirname(file), { recursive: true });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { addFirstVisitPreloads } from '../../scripts/firstVisitPreloads';
-import { tempDir } from './helpers';
+import { addFirstVisitPreloads } from './firstVisitPreloads';
 
 const PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -33,7 +33,7 @@ const NEIGHBOURS = [
 ];
 
 function exportFolder(files: string[]) {
-  const dir = tempDir();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentola-scripts-'));
   for (const file of ['index.html', ...files]) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), file === 'index.html' ? PAGE : file);

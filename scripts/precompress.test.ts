@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { precompressWebFiles } from '../../scripts/precompress';
-import { tempDir } from './helpers';
+import { precompressWebFiles } from './precompress';
 
 const LONG = 'console.log("a line of the bundle");\n'.repeat(200);
 
 describe('web build brotli copies', () => {
   it('copies each text file worth it beside itself, and nothing else', () => {
-    const dir = tempDir();
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentola-scripts-'));
     const files: Record<string, string> = {
       'index.html': `<!DOCTYPE html>${LONG}`,
       '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': LONG,

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { splitEntryScript } from '../../scripts/splitEntryScript';
-import { tempDir } from './helpers';
+import { splitEntryScript } from './splitEntryScript';
 
 const SCRIPTS = '_expo/static/js/web';
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
@@ -35,7 +35,7 @@ const LINES = [...MODULES, ...TAIL];
 const MAPPINGS = LINES.map((_, line) => [[0, 0, line, 0]] as [number, number, number, number][]);
 
 function exportFolder(withMap: boolean) {
-  const dir = tempDir();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentola-scripts-'));
   fs.mkdirSync(path.join(dir, SCRIPTS), { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), page(ENTRY));
   fs.writeFileSync(path.join(dir, SCRIPTS, ENTRY), LINES.join('\n'));

@@ -1,0 +1,8 @@
+/** Waits for a condition that depends on a real request or on the workers' promise chains. */
+export async function until(condition: () => boolean, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
