@@ -7,6 +7,7 @@ const benches: Record<string, () => Promise<unknown>> = {
   drag: async () => (await import('./drag')).benchDrag(),
   lighthouse: async () => (await import('./lighthouse')).benchLighthouse(),
   server: async () => (await import('./server')).benchServer(),
+  native: async () => (await import('./nativeBundles')).benchNativeBundles(),
 };
 
 async function main() {
