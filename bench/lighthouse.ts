@@ -36,14 +36,42 @@ type Figures = {
   gzip: number;
   /** The element Lighthouse took for the largest contentful paint. */
   lcpElement: string;
+  /** Bytes transferred by kind of file. */
+  byKind: Record<Kind, number>;
 };
+
+const KINDS = ['JS', 'fonts', 'pictures', 'other'] as const;
+type Kind = (typeof KINDS)[number];
+
+const kindOf = (resourceType: string | undefined): Kind =>
+  resourceType === 'Script'
+    ? 'JS'
+    : resourceType === 'Font'
+      ? 'fonts'
+      : resourceType === 'Image'
+        ? 'pictures'
+        : 'other';
+
+const bytesByKind = (items: NetworkItem[]) =>
+  items.reduce(
+    (sums, { transferSize, resourceType }) => {
+      sums[kindOf(resourceType)] += transferSize;
+      return sums;
+    },
+    { JS: 0, fonts: 0, pictures: 0, other: 0 } as Record<Kind, number>,
+  );
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type LcpDetails = { items?: { items?: { node?: { snippet?: string } }[] }[] };
 
-type NetworkItem = { url: string; transferSize: number; mimeType: string };
+type NetworkItem = {
+  url: string;
+  transferSize: number;
+  mimeType: string;
+  resourceType?: string;
+};
 
 /** What the page's text files would weigh sent gzip-compressed, the others as they came. */
 const gzipEstimate = (items: NetworkItem[], origin: string) =>
@@ -90,6 +118,7 @@ async function audit(port: number, url: string, origin: string, keepStorage: boo
     tbt: audits['total-blocking-time'].numericValue ?? 0,
     bytes: audits['total-byte-weight'].numericValue ?? 0,
     gzip: gzipEstimate(items, origin),
+    byKind: bytesByKind(items),
     lcpElement:
       (audits['largest-contentful-paint-element'].details as LcpDetails | undefined)?.items?.[0]
         ?.items?.[0]?.node?.snippet ?? 'none found',
@@ -141,12 +170,17 @@ async function installability(port: number, url: string) {
 }
 
 const summary = (runs: Figures[]) => {
-  const of = (key: Exclude<keyof Figures, 'lcpElement'>) => median(runs.map((run) => run[key]));
+  const of = (key: Exclude<keyof Figures, 'lcpElement' | 'byKind'>) =>
+    median(runs.map((run) => run[key]));
+  const kinds = KINDS.map(
+    (kind) => `${kind} ${(median(runs.map((run) => run.byKind[kind])) / 1024).toFixed(0)} KB`,
+  );
   return (
-    `score ${of('score')} (goal >= 90), FCP ${(of('fcp') / 1000).toFixed(1)} s, ` +
-    `LCP ${(of('lcp') / 1000).toFixed(1)} s, TBT ${of('tbt').toFixed(0)} ms, ` +
-    `transferred ${(of('bytes') / 1024).toFixed(0)} KB (goal <= 1024 KB; ` +
+    `score ${of('score')} (goal >= 98), FCP ${(of('fcp') / 1000).toFixed(1)} s, ` +
+    `LCP ${(of('lcp') / 1000).toFixed(1)} s (goal <= 2.0 s), TBT ${of('tbt').toFixed(0)} ms, ` +
+    `transferred ${(of('bytes') / 1024).toFixed(0)} KB (goal < 500 KB; ` +
     `text files gzip-compressed: ${(of('gzip') / 1024).toFixed(0)} KB)\n` +
+    `    by kind: ${kinds.join(', ')}\n` +
     `    largest paint: ${runs[0].lcpElement}`
   );
 };
