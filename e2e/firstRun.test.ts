@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { es } from '../src/ui/locale/es';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { openAsReturningUser } from './lineupHelpers';
 
@@ -244,6 +245,39 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
     assert.equal(answer.status(), 200, path);
     assert.match(answer.headers()['content-type'], type);
   }
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a Spanish first run shows the intro’s recordings in Spanish and fetches no other language’s', async () => {
+  const harness = await open();
+  const page = await pageIn(harness, 'es-ES');
+  await page.goto(harness.origin);
+  await page.getByText(es.intro_1_title, { exact: true }).waitFor();
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  const shown = (name: string) =>
+    page.waitForFunction(
+      (name) =>
+        Array.from(document.images).some(
+          (image) =>
+            new URL(image.src).pathname.includes(`/gif/es/${name}.`) &&
+            image.complete &&
+            image.naturalWidth > 0,
+        ),
+      name,
+    );
+  await shown('intro-1');
+  await tapNext(page);
+  await page.getByText(es.intro_2_title, { exact: true }).waitFor();
+  await shown('intro-2');
+
+  const gifs = harness.requests.filter((request) => request.includes('/gif/'));
+  assert.ok(gifs.length >= 2, gifs.join(', '));
+  for (const request of gifs) assert.match(request, /\/gif\/es\/intro-\d\.[0-9a-f]+\.gif$/);
+  // The Spanish recording is one of its own, not the English one again.
+  const spanish = await page.request.get(`${harness.origin}${gifs[0].replace(/^GET /, '')}`);
+  const english = readFileSync(join('src', 'assets', 'gif', 'intro-1.gif'));
+  assert.equal(spanish.status(), 200);
+  assert.notDeepEqual(await spanish.body(), english);
   assert.deepEqual(harness.pageErrors, []);
 });
 

@@ -60,11 +60,16 @@ const freePort = () =>
 export type BrowserProfile = { context: BrowserContext; page: Page; pageErrors: string[] };
 
 /** A fresh browser profile at phone size that reaches only `origin`. */
-async function openProfile(browser: Browser, origin: string): Promise<BrowserProfile> {
+async function openProfile(
+  browser: Browser,
+  origin: string,
+  locale?: string,
+): Promise<BrowserProfile> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: false,
+    locale,
   });
   // Only our own server is reachable: anything else would mean the app depends on the network.
   await context.route(
@@ -93,8 +98,14 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-/** A real server on a free port with a fresh database, and a phone-sized Chromium page. */
-export const startHarness = async (env: Record<string, string> = {}): Promise<Harness> => {
+/**
+ * A real server on a free port with a fresh database, and a phone-sized Chromium page whose
+ * browser speaks `locale` (the browser's own when not given).
+ */
+export const startHarness = async (
+  env: Record<string, string> = {},
+  { locale }: { locale?: string } = {},
+): Promise<Harness> => {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentola-e2e-'));
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -118,7 +129,7 @@ export const startHarness = async (env: Record<string, string> = {}): Promise<Ha
   await server.listen({ host: '127.0.0.1', port });
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  const { context, page, pageErrors } = await openProfile(browser, origin);
+  const { context, page, pageErrors } = await openProfile(browser, origin, locale);
 
   return {
     origin,

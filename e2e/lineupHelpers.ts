@@ -15,10 +15,11 @@ export type TeamSeed = {
   title: string;
   formation: Formation;
   renderSize?: number;
+  colors?: TeamSpecs['colors'];
 };
 
-export const teamSpecs = ({ title, formation, renderSize = 50 }: TeamSeed): TeamSpecs =>
-  makeSpecs({ renderSize, formation, title });
+export const teamSpecs = ({ title, formation, renderSize = 50, colors }: TeamSeed): TeamSpecs =>
+  makeSpecs({ renderSize, formation, title, ...(colors && { colors }) });
 
 /** The window as the app measures it: the page's size, and no safe-area insets in a browser. */
 export const pageWindow = (page: Page): Promise<WindowMeasures> =>
@@ -179,11 +180,15 @@ export async function dragToken(page: Page, index: number, dx: number, dy: numbe
   await page.mouse.up();
 }
 
-/** Opens the action menu, presses the entry titled `label` and waits for the menu to go. */
-export async function chooseAction(page: Page, label: string) {
+/**
+ * Opens the action menu (titled `menuTitle` in the page’s language), presses the entry titled
+ * `label` and waits for the menu to go.
+ */
+export async function chooseAction(page: Page, label: string, menuTitle: string = en.team_actions) {
   // The button pulses and spins by itself for a while; a person taps it mid-animation all the
   // same, so the wait for a still target is skipped. A tap the page lets pass is tapped again.
-  const menu = page.getByText(en.team_actions, { exact: true });
+  // The menu is the sheet named by its title; a language may give an entry the same text.
+  const menu = page.getByRole('dialog', { name: menuTitle, exact: true });
   for (let attempt = 1; ; attempt += 1) {
     await page.getByTestId('action-button').click({ force: true });
     try {
@@ -198,6 +203,7 @@ export async function chooseAction(page: Page, label: string) {
   for (let attempt = 1; ; attempt += 1) {
     await page
       .getByText(label, { exact: true })
+      .last()
       .click({ timeout: 5_000 })
       .catch(() => undefined);
     try {

@@ -1,43 +1,57 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import type { Page } from 'playwright-core';
 
 import { ensureE2EBuild, startHarness, type Harness } from '../e2e/harness';
-import { chooseAction, en, openAsReturningUser, type TeamSeed } from '../e2e/lineupHelpers';
+import { chooseAction, openAsReturningUser, type TeamSeed } from '../e2e/lineupHelpers';
+import { en } from '../src/ui/locale/en';
+import { es } from '../src/ui/locale/es';
+import { tr } from '../src/ui/locale/tr';
+import type { Language, Translations } from '../src/ui/locale/types';
 import { STILL_OF, writeIntroStill } from './introStill';
 
 /**
- * Records the intro's seven animations from the app itself: each topic is played in the web build
- * on a phone-sized page while frames are taken of the part of the screen it happens in, and the
- * frames become a small looping GIF as wide as the intro's picture box.
+ * Records the intro's seven animations from the app itself, once in each language: each topic is
+ * played in the web build on a phone-sized page whose browser speaks the language, while frames
+ * are taken of the part of the screen it happens in, and the frames become a small looping GIF as
+ * wide as the intro's picture box. English goes to the gif folder, the others to a folder of
+ * their own in it. From the repository root: npm run assets:gifs [-- es] [intro-3.gif]
  */
 
-const OUT_DIR = join('src', 'assets', 'gif');
+const LANGUAGES: Record<Language, { locale: string; texts: Translations; dir: string }> = {
+  en: { locale: 'en-US', texts: en, dir: join('src', 'assets', 'gif') },
+  es: { locale: 'es-ES', texts: es, dir: join('src', 'assets', 'gif', 'es') },
+  tr: { locale: 'tr-TR', texts: tr, dir: join('src', 'assets', 'gif', 'tr') },
+};
 const VIEWPORT_WIDTH = 390;
 /** The intro's picture box on that phone: the window less two side margins, by 0.3 × its height. */
 const GIF_WIDTH = 320;
 const GIF_HEIGHT = 252;
 const CROP_HEIGHT = Math.round((VIEWPORT_WIDTH * GIF_HEIGHT) / GIF_WIDTH);
-const MAX_BYTES = 400 * 1024;
+const MAX_BYTES = 200 * 1024;
 /** Shortest gap between two frames; a frame lasts until the next was taken. */
 const FRAME_GAP_MS = 90;
 
 type Topic = {
   file: string;
   teams: TeamSeed[];
-  /** Brings the app to where the topic starts, before the recording. */
-  prepare?: (page: Page) => Promise<void>;
+  /** Brings the app to where the topic starts, before the recording, in the page's language. */
+  prepare?: (page: Page, t: Translations) => Promise<void>;
   /** Top of the recorded strip of the screen. */
   top: number;
-  play: (page: Page) => Promise<void>;
+  play: (page: Page, t: Translations) => Promise<void>;
 };
 
 const TEAMS: TeamSeed[] = [
-  { title: 'Eagles', formation: '4-4-2' },
-  { title: 'Tigers', formation: '3-4-3' },
+  {
+    title: 'Eagles',
+    formation: '4-4-2',
+    colors: { back: '#1d4fa3', front: '#1d4fa3', neck: '#ffffff', text: '#ffffff' },
+  },
   { title: 'Lions FC', formation: '4-3-3' },
+  { title: 'Tigers', formation: '3-4-3' },
 ];
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
@@ -51,38 +65,50 @@ const SQUAD = [
 ];
 
 /**
- * Types players one by one, as a coach would: the empty list opens the editor by itself, the
- * add button opens it for each further player.
+ * Types players back to back, as a coach would: the empty list opens the editor by itself, and
+ * with the keep-adding box ticked it stays open for the next player, as it is left.
  */
-async function typePlayers(page: Page, players: string[][]) {
-  const number = page.getByRole('textbox', { name: en.player_number });
-  const name = page.getByRole('textbox', { name: en.player_name });
-  for (const [i, [shirt, player]] of players.entries()) {
-    if (i > 0) await page.getByTestId('add-player-button').click();
-    await number.waitFor();
+async function typePlayers(page: Page, t: Translations, players: string[][]) {
+  const number = page.getByRole('textbox', { name: t.player_number });
+  const name = page.getByRole('textbox', { name: t.player_name });
+  await number.waitFor();
+  await pause(page, 400);
+  await page.getByRole('checkbox', { name: t.keep_adding_players }).click();
+  await pause(page, 700);
+  for (const [shirt, player] of players) {
     await number.pressSequentially(shirt, { delay: 60 });
     await page.keyboard.press('Enter');
     await name.pressSequentially(player, { delay: 40 });
     await page.keyboard.press('Enter');
-    await number.waitFor({ state: 'detached' });
     await page.getByText(player, { exact: true }).first().waitFor();
-    await pause(page, 300);
+    await pause(page, 400);
   }
 }
 
 /** The squad typed into the player list, which opens with its editor up while it is empty. */
-async function addSquad(page: Page) {
-  await chooseAction(page, en.player_list);
-  await page.getByRole('textbox', { name: en.player_number }).waitFor();
-  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
+async function addSquad(page: Page, t: Translations) {
+  await chooseAction(page, t.player_list, t.team_actions);
+  await page.getByRole('textbox', { name: t.player_number }).waitFor();
+  await page.getByRole('checkbox', { name: t.keep_adding_players }).click();
   for (const [shirt, player] of SQUAD) {
-    await page.getByRole('textbox', { name: en.player_number }).fill(shirt);
-    await page.getByRole('textbox', { name: en.player_name }).fill(player);
+    await page.getByRole('textbox', { name: t.player_number }).fill(shirt);
+    await page.getByRole('textbox', { name: t.player_name }).fill(player);
     await page.keyboard.press('Enter');
     await page.getByText(player, { exact: true }).first().waitFor();
   }
-  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
-  await page.getByRole('textbox', { name: en.player_number }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: t.cancel, exact: true }).last().click();
+  await page.getByRole('textbox', { name: t.player_number }).waitFor({ state: 'detached' });
+}
+
+/** Picks a colour on the open colour wheel with a short pull across it, and confirms it. */
+async function pickColor(page: Page, t: Translations, from: number, by: number) {
+  await page.getByText(t.pick_color, { exact: true }).waitFor();
+  const wheel = (await page.getByText(t.pick_color).locator('..').boundingBox())!;
+  const start = { x: wheel.x + wheel.width * from, y: wheel.y + wheel.height * from };
+  await pull(page, start, { x: wheel.width * 0.1, y: wheel.height * by });
+  await pause(page, 500);
+  await page.getByRole('button', { name: t.ok, exact: true }).click();
+  await page.getByText(t.pick_color, { exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Presses the middle of `target`, optionally holds, moves by (dx, dy) and lets go. */
@@ -107,6 +133,7 @@ const middleOf = async (page: Page, text: string) => {
 
 const TOPICS: Topic[] = [
   {
+    // From one team to another of other colours, through the team list in the drawer.
     file: 'intro-1.gif',
     teams: TEAMS,
     top: 0,
@@ -114,67 +141,72 @@ const TOPICS: Topic[] = [
       await pause(page, 600);
       await page.getByTestId('hamburger-button').click();
       await pause(page, 1400);
-      await page.getByText('Tigers', { exact: true }).click();
-      await pause(page, 1400);
+      await page.getByText('Eagles', { exact: true }).click();
+      await pause(page, 1600);
     },
   },
   {
+    // The action button pressed at the lineup's foot and the menu rising from it.
     file: 'intro-2.gif',
     teams: TEAMS,
-    top: 250,
-    play: async (page) => {
-      await pause(page, 600);
-      await page.getByTestId('action-button').click();
+    top: 380,
+    play: async (page, t) => {
+      await pause(page, 900);
+      await page.getByTestId('action-button').click({ force: true });
+      await page.getByText(t.team_actions, { exact: true }).first().waitFor();
       await pause(page, 1800);
-      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText(t.cancel, { exact: true }).click();
       await pause(page, 900);
     },
   },
   {
+    // The shirt's colour boxes, then the goalkeeper's own colours switched on and changed.
     file: 'intro-3.gif',
     teams: TEAMS,
-    prepare: async (page) => {
-      await chooseAction(page, en.team_config);
+    prepare: async (page, t) => {
+      await chooseAction(page, t.team_config, t.team_actions);
       await page.getByTestId('color-front').waitFor();
     },
-    top: 330,
-    play: async (page) => {
+    top: 300,
+    play: async (page, t) => {
       await pause(page, 600);
       await page.getByTestId('color-front').click();
-      await page.getByText(en.pick_color, { exact: true }).waitFor();
-      const wheel = (await page.getByText(en.pick_color).locator('..').boundingBox())!;
-      const from = { x: wheel.x + wheel.width * 0.3, y: wheel.y + wheel.height * 0.3 };
-      await pull(page, from, { x: wheel.width * 0.1, y: wheel.height * 0.3 });
-      await pause(page, 500);
-      await page.getByRole('button', { name: en.ok, exact: true }).click();
-      await page.getByText(en.pick_color, { exact: true }).waitFor({ state: 'detached' });
+      await pickColor(page, t, 0.3, 0.3);
+      await pause(page, 700);
+      await page.getByRole('checkbox', { name: t.gk, exact: true }).click();
+      await page.getByTestId('gk-color-back').waitFor();
+      await pause(page, 700);
+      await page.getByTestId('gk-color-back').click();
+      await pickColor(page, t, 0.3, -0.1);
       await pause(page, 1200);
     },
   },
   {
+    // Players typed back to back with the keep-adding box ticked.
     file: 'intro-4.gif',
     teams: TEAMS,
-    prepare: async (page) => {
-      await chooseAction(page, en.player_list);
-      await page.getByRole('textbox', { name: en.player_number }).waitFor();
+    prepare: async (page, t) => {
+      await chooseAction(page, t.player_list, t.team_actions);
+      await page.getByRole('textbox', { name: t.player_number }).waitFor();
+      // The action menu has faded out before the first frame.
+      await pause(page, 800);
     },
-    top: 0,
-    play: async (page) => {
-      await pause(page, 500);
-      await typePlayers(page, SQUAD.slice(0, 3));
+    top: 200,
+    play: async (page, t) => {
+      await typePlayers(page, t, SQUAD.slice(0, 3));
       await pause(page, 1000);
     },
   },
   {
     file: 'intro-5.gif',
     teams: TEAMS,
-    prepare: async (page) => {
-      await addSquad(page);
-      await page.getByRole('button', { name: en.back }).click();
-      await chooseAction(page, en.player_list);
+    prepare: async (page, t) => {
+      await addSquad(page, t);
+      await page.getByRole('button', { name: t.back }).click();
+      await chooseAction(page, t.player_list, t.team_actions);
       await page.getByText(SQUAD[0][1], { exact: true }).waitFor();
     },
-    top: 20,
+    top: 0,
     play: async (page) => {
       await pause(page, 500);
       const first = await middleOf(page, SQUAD[0][1]);
@@ -190,10 +222,10 @@ const TOPICS: Topic[] = [
   {
     file: 'intro-6.gif',
     teams: TEAMS,
-    prepare: async (page) => {
-      await addSquad(page);
-      await page.getByRole('button', { name: en.back }).click();
-      await chooseAction(page, en.bench_list);
+    prepare: async (page, t) => {
+      await addSquad(page, t);
+      await page.getByRole('button', { name: t.back }).click();
+      await chooseAction(page, t.bench_list, t.team_actions);
       await page.getByRole('checkbox', { name: SQUAD[0][1], exact: true }).waitFor();
     },
     top: 0,
@@ -338,30 +370,42 @@ function encodeWithin(rgba: Uint8Array[], delays: number[]): Uint8Array {
   throw new Error(`the animation does not fit in ${MAX_BYTES} bytes`);
 }
 
-async function recordTopic(harness: Harness, topic: Topic) {
+async function recordTopic(harness: Harness, topic: Topic, language: Language) {
   const { page } = harness;
+  const { texts, dir } = LANGUAGES[language];
   await openAsReturningUser(harness, topic.teams);
-  await topic.prepare?.(page);
-  const frames = await record(page, topic.top, () => topic.play(page));
+  await topic.prepare?.(page, texts);
+  const frames = await record(page, topic.top, () => topic.play(page, texts));
   // The first frame shows the still screen the topic starts from.
   const delays = frames.map((frame, i) => (i === 0 ? 800 : frame.ms));
   const bytes = encodeWithin(await pixels(page, frames), delays);
-  writeFileSync(join(OUT_DIR, topic.file), bytes);
-  console.log(`${topic.file}: ${frames.length} frames, ${(bytes.length / 1024).toFixed(0)} KB`);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, topic.file), bytes);
+  const size = `${(bytes.length / 1024).toFixed(0)} KB`;
+  console.log(`${language}/${topic.file}: ${frames.length} frames, ${size}`);
 }
+
+const isLanguage = (word: string): word is Language => word in LANGUAGES;
 
 async function main() {
   ensureE2EBuild();
-  const only = process.argv.slice(2);
-  for (const topic of TOPICS) {
-    if (only.length > 0 && !only.includes(topic.file)) continue;
-    const harness = await startHarness();
-    try {
-      await recordTopic(harness, topic);
-    } finally {
-      await harness.close();
+  const words = process.argv.slice(2);
+  const languages = words.filter(isLanguage);
+  const files = words.filter((word) => !isLanguage(word));
+  for (const language of languages.length > 0
+    ? languages
+    : (Object.keys(LANGUAGES) as Language[])) {
+    for (const topic of TOPICS) {
+      if (files.length > 0 && !files.includes(topic.file)) continue;
+      const harness = await startHarness({}, { locale: LANGUAGES[language].locale });
+      try {
+        await recordTopic(harness, topic, language);
+      } finally {
+        await harness.close();
+      }
+      // The still is the opening frame, which shows no text: the English one serves every language.
+      if (language === 'en' && topic.file === STILL_OF) await writeIntroStill();
     }
-    if (topic.file === STILL_OF) await writeIntroStill();
   }
 }
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { LogoIllustration, makeStyles, Pagination, Text, useTranslation, useUtils } from '../../ui';
+import { device } from '../../platform/device';
 import { FootballersDrawing } from './FootballersDrawing';
 import { LAST_PAGE, type Slide } from './slides';
 
@@ -54,6 +55,7 @@ export const IntroSlide = memo(function IntroSlide({
 }: IntroSlideProps) {
   const { height, getSpace } = useUtils();
   const t = useTranslation();
+  const language = device.getLanguage();
   const styles = useStyles({ width });
   const pictureWidth = width - 2 * getSpace('l');
   // The first slide's picture is what a new visitor waits for, so it loads at once; where the
@@ -109,7 +111,7 @@ export const IntroSlide = memo(function IntroSlide({
                   />
                 )}
                 <Image
-                  source={slide.animation}
+                  source={slide.animation[language]}
                   contentFit="contain"
                   autoplay
                   loading={first ? 'eager' : 'lazy'}
