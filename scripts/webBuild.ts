@@ -43,6 +43,8 @@ export function buildWeb(
   webDir: string,
   env: Record<string, string> = {},
   extraArgs: string[] = [],
+  // An app of no splash of its own (the benchmarks' reference apps) keeps its page as exported.
+  { bootSplash = true }: { bootSplash?: boolean } = {},
 ): void {
   const args = [
     'expo',
@@ -66,7 +68,7 @@ export function buildWeb(
   splitEntryScript(exported);
   addFirstVisitPreloads(exported);
   addInstallLinks(exported);
-  paintBootSplash(exported, splashBackground(root));
+  if (bootSplash) paintBootSplash(exported, splashBackground(root));
   precompressWebFiles(exported);
 }
 
