@@ -200,7 +200,7 @@ test('before its scripts have arrived the page shows the splash ground and logo'
   assert.deepEqual(await logo.boundingBox(), { x: 130, y: 356, width: 130, height: 132 });
 });
 
-test('a new visitor’s page asks at once for the intro’s code and first picture, the rest after', async () => {
+test('a new visitor’s page asks at once for the intro’s code and first picture, the other slides’ once the visitor acts', async () => {
   const harness = await open();
   const { page, origin, requests } = harness;
   await page.goto(origin);
@@ -227,7 +227,19 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
   for (const path of preloads) {
     assert.equal(requests.filter((request) => request === `GET ${path}`).length, 1, path);
   }
-  // The next slide's animation comes after the first slide's.
+  // The other slides' animations wait for the first slide's and for the visitor's first tap.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType('resource')
+      .some((timing) => new URL(timing.name).pathname.includes('/gif/intro-1.')),
+  );
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    requests.filter((request) => /\/gif\/(?:[a-z]{2}\/)?intro-[2-7]\./.test(request)),
+    [],
+    'another slide’s animation was asked for before the visitor acted',
+  );
+  await tapNext(page);
   const timings = await page.waitForFunction(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const [one, two] = ['intro-1', 'intro-2'].map((name) =>

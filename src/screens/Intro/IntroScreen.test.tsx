@@ -163,13 +163,16 @@ describe('IntroScreen pages', () => {
 });
 
 describe('IntroScreen pictures', () => {
-  it('asks for the other slides’ pictures only once the first slide’s has loaded', async () => {
+  it('asks for the other slides’ pictures once the first slide’s has loaded and the visitor acts', async () => {
     show(false);
     const first = await screen.findByLabelText('Team list');
     expect(screen.getByText('Action menu')).toBeTruthy();
-    expect(screen.queryByLabelText('Action menu')).toBeNull();
 
     fireEvent(first, 'loadEnd');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByLabelText('Action menu')).toBeNull();
+
+    next();
     expect(await screen.findByLabelText('Action menu')).toBeTruthy();
   });
 });

@@ -50,6 +50,7 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
   const slideWidth = width - insets.left - insets.right;
   const { onSkip, onStart } = useIntroExits({ navigation, userOpened, consentRequired });
   const pictures = usePictureOrder();
+  const { onVisitorActs } = pictures;
 
   useEffect(() => {
     if (startShown && !userOpened) dispatch(initAds());
@@ -63,41 +64,48 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
 
   const listProps = useListRest(list, {
     onRest: (offset) => {
+      onVisitorActs();
       changePage(Math.min(Math.max(Math.floor(offset / slideWidth + 0.5) + 1, 0), LAST_PAGE));
       if (Math.round(offset) === Math.round(slideWidth * (LAST_PAGE - 1))) setStartShown(true);
     },
-    onDragStart: () => setStartShown(false),
+    onDragStart: () => {
+      onVisitorActs();
+      setStartShown(false);
+    },
   });
 
   const onPrevious = useCallback(() => {
     sendCrashlyticsLog('INTRO_PREV_PRESS');
+    onVisitorActs();
     setStartShown(false);
     const page = current.current;
     if (page > 1) {
       scrollTo(page - 2);
       changePage(page - 1);
     }
-  }, [scrollTo, changePage]);
+  }, [scrollTo, changePage, onVisitorActs]);
 
   const onNext = useCallback(() => {
     sendCrashlyticsLog('INTRO_NEXT_PRESS');
+    onVisitorActs();
     const page = current.current;
     if (page < LAST_PAGE) {
       scrollTo(page);
       changePage(page + 1);
       if (page + 1 === LAST_PAGE) setStartShown(true);
     }
-  }, [scrollTo, changePage]);
+  }, [scrollTo, changePage, onVisitorActs]);
 
   const onPagination = useCallback(
     (position: number) => {
       sendCrashlyticsLog('INTRO_PAGINATION_PRESS');
+      onVisitorActs();
       scrollTo(position);
       changePage(position + 1);
       // The start button belongs to the last slide: a dot that leads away from it takes it away.
       if (position + 1 < LAST_PAGE) setStartShown(false);
     },
-    [scrollTo, changePage],
+    [scrollTo, changePage, onVisitorActs],
   );
 
   // A tap goes by where it lands on the screen, not by the slide under it: while the list moves,

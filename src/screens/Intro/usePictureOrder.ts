@@ -4,17 +4,20 @@ import { afterNextPaint } from '../../ui';
 
 /**
  * The first slide's picture loads alone: the other slides' pictures wait until it has loaded (or
- * failed to) and a frame with it has been drawn, so a first visit's bandwidth goes to what it
- * shows first.
+ * failed to) and a frame with it has been drawn, and until the visitor first acts on the intro
+ * (a touch, a tap, a swipe, a dot), so a first visit's bandwidth goes to what it shows first and
+ * a visitor who skips at once never downloads the slides they do not see.
  */
 export function usePictureOrder() {
-  const [othersShown, setOthersShown] = useState(false);
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const [visitorActed, setVisitorActed] = useState(false);
   const cancel = useRef<(() => void) | null>(null);
   useEffect(() => () => cancel.current?.(), []);
 
   const onFirstLoaded = useCallback(() => {
-    cancel.current ??= afterNextPaint(() => setOthersShown(true));
+    cancel.current ??= afterNextPaint(() => setFirstDrawn(true));
   }, []);
+  const onVisitorActs = useCallback(() => setVisitorActed(true), []);
 
-  return { othersShown, onFirstLoaded };
+  return { othersShown: firstDrawn && visitorActed, onFirstLoaded, onVisitorActs };
 }
