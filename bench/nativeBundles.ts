@@ -8,11 +8,12 @@ const OUT_DIR = 'dist-native-bench';
 const PLATFORMS = ['android', 'ios'] as const;
 const HEAVIEST = 12;
 
-// A little above the figures of the build they were set on (3.68 MB of bytecode, 4.36 MB of
-// assets, nearly two thirds of them the font's seventeen faces): room for a screen more, not for
-// a new library or a second font. Metro gives a phone one bundle, so the bytecode is what the
-// phone loads before its first screen, and the assets are what the install carries.
-const BUDGET = { bytecode: 3.9 * 1024 * 1024, assets: 4.6 * 1024 * 1024 };
+// A little above the figures of the build they were set on (3.69 MB of bytecode; 5.77 MB of
+// assets: the font's seventeen faces 2.86 MB, the intro’s recordings in three languages 2.31 MB):
+// room for a screen more, not for a new library, a second font or a fourth language's
+// recordings. Metro gives a phone one bundle, so the bytecode is what the phone loads before its
+// first screen, and the assets are what the install carries.
+const BUDGET = { bytecode: 3.9 * 1024 * 1024, assets: 6 * 1024 * 1024 };
 
 type Metadata = {
   fileMetadata: Record<string, { bundle: string; assets: { path: string }[] }>;
