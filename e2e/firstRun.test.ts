@@ -356,9 +356,11 @@ test('a published version above ours forces the update screen when the config sa
   await page.getByRole('button', { name: 'Update now!' }).waitFor();
   assert.equal(await page.getByTestId('lineup-capture').count(), 0);
   await assertAccessible(page);
-  // The store app cannot be opened from a browser: the user is asked to visit it.
+  // The web's store is its own server: the page loads again, into the newest build it serves.
+  const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Update now!' }).click();
-  await page.getByText('Please visit your app store to update Zentola!').waitFor();
+  await reloaded;
+  await page.getByRole('button', { name: 'Update now!' }).waitFor();
 
   const offered = await open({
     REMOTE_CONFIG_FILE: remoteConfig({ APP_UPDATE_ON: 'major' }),

@@ -57,19 +57,28 @@ const freePort = () =>
     });
   });
 
+/**
+ * `locale`: the browser's language; `offline`: the app's service worker runs, so the app keeps
+ * itself for use without a network.
+ */
+export type ProfileOptions = { locale?: string; offline?: boolean };
+
 export type BrowserProfile = { context: BrowserContext; page: Page; pageErrors: string[] };
 
 /** A fresh browser profile at phone size that reaches only `origin`. */
 async function openProfile(
   browser: Browser,
   origin: string,
-  locale?: string,
+  { locale, offline = false }: ProfileOptions = {},
 ): Promise<BrowserProfile> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: false,
     locale,
+    // The app's service worker answers from its own copies; a test sees the server's answers
+    // unless it is about working without a network.
+    serviceWorkers: offline ? 'allow' : 'block',
   });
   // Only our own server is reachable: anything else would mean the app depends on the network.
   await context.route(
@@ -90,7 +99,7 @@ export type Harness = {
   /** The server's own database, for records no screen can make. */
   store: Store;
   /** Another fresh profile in the same browser, as a second person would have. */
-  newProfile(): Promise<BrowserProfile>;
+  newProfile(options?: ProfileOptions): Promise<BrowserProfile>;
   /** Requests the server answered, as "METHOD path?query". */
   requests: string[];
   /** Uncaught errors of the page. */
@@ -129,7 +138,7 @@ export const startHarness = async (
   await server.listen({ host: '127.0.0.1', port });
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  const { context, page, pageErrors } = await openProfile(browser, origin, locale);
+  const { context, page, pageErrors } = await openProfile(browser, origin, { locale });
 
   return {
     origin,
@@ -137,7 +146,7 @@ export const startHarness = async (
     context,
     page,
     store,
-    newProfile: () => openProfile(browser, origin),
+    newProfile: (options) => openProfile(browser, origin, options),
     requests,
     pageErrors,
     async close() {

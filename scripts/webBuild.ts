@@ -23,6 +23,7 @@ export const WEB_BUILD_INPUTS = [
   'scripts/precompress.ts',
   'scripts/splitEntryScript.ts',
   'scripts/webHead.ts',
+  'scripts/serviceWorker.ts',
 ];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
@@ -69,7 +70,20 @@ export function buildWeb(
   addFirstVisitPreloads(exported);
   addInstallLinks(exported);
   if (bootSplash) paintBootSplash(exported, splashBackground(root));
+  // Last but the compressed copies: the worker keeps the page's final text.
+  writeServiceWorker(root, exported);
   precompressWebFiles(exported);
+}
+
+function writeServiceWorker(root: string, webDir: string): void {
+  const worker = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'scripts', 'serviceWorker.ts'), webDir],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (worker.status !== 0) {
+    throw new Error(`Service worker build failed (exit ${worker.status ?? worker.signal})`);
+  }
 }
 
 // A folder's own time counts too: it changes when a file in it is deleted or renamed.

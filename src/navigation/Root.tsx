@@ -1,3 +1,4 @@
+import { offline } from '../platform/offline';
 import { splash } from '../platform/splash';
 import { persistor, saving, store } from '../state/appStore';
 import { provideAnimatedParts } from '../ui';
@@ -7,6 +8,7 @@ import { exposeStoreForTests } from './exposeStoreForTests';
 import { createEditorSession } from './recovery/editorSession';
 
 splash.keep();
+offline.start();
 provideAnimatedParts(() => import('./animatedChunk').then((chunk) => chunk.animatedParts));
 exposeStoreForTests(store);
 // Restoring starts once this instance is known to be the one that edits.

@@ -191,3 +191,11 @@ export type BackPresses = {
    */
   addEventListener(handler: () => boolean, holdsPage?: boolean): LinkSubscription;
 };
+
+// The web app's own copy for use without a network
+export type Offline = {
+  /** Keeps the app for use without a network from now on. */
+  start(): void;
+  /** Moves the open page onto the newest build at once. */
+  takeNewBuild(): Promise<void>;
+};

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import {
+  activeTeam,
+  dragToken,
+  openAsReturningUser,
+  waitForLineup,
+  waitForSaved,
+  type TeamSeed,
+} from './lineupHelpers';
+
+let harness: Harness;
+
+before(async () => {
+  ensureE2EBuild();
+  harness = await startHarness();
+});
+
+after(async () => harness?.close());
+
+const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
+const NEXT_BUILD = 'next-build';
+
+/** The app's service worker has kept the app and is the one that answers. */
+const waitForKept = (page: Page) =>
+  page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === 'activated';
+  });
+
+const loadedFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').length;
+  });
+
+/** A new build on the server: its worker names another revision of the app page. */
+async function deployNextBuild(context: BrowserContext) {
+  await context.route(/\/sw\.js$/, async (route) => {
+    const worker = await (await route.fetch()).text();
+    const next = worker.replace(/(url:"index\.html",revision:")[0-9a-f]+/, `$1${NEXT_BUILD}`);
+    assert.notEqual(next, worker, 'the worker names the page by a revision');
+    await route.fulfill({ body: next, contentType: 'text/javascript' });
+  });
+}
+
+test('after one visit the app starts without a network, in its fonts, and a drag saves', async () => {
+  const { context, page } = await harness.newProfile({ offline: true });
+  await openAsReturningUser({ ...harness, context, page }, [ALPHA]);
+  await waitForKept(page);
+  const faces = await loadedFaces(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await waitForLineup(page);
+  await page.getByTestId('lineup-capture').getByText(ALPHA.title, { exact: true }).waitFor();
+  assert.ok((await loadedFaces(page)) >= Math.min(faces, 1), 'the fonts came from the copy');
+
+  const before = (await activeTeam(page))!.positions[3].position;
+  await dragToken(page, 3, -30, 60);
+  await page.waitForFunction((from) => {
+    const { app, teams } = window.__zentola!.store.getState();
+    const point = teams.list.find((team) => team.id === app.team_id)!.positions[3].position;
+    return point.x !== from.x || point.y !== from.y;
+  }, before);
+  await waitForSaved(page);
+  const dropped = (await activeTeam(page))!.positions[3].position;
+  await page.reload();
+  await waitForLineup(page);
+  assert.deepEqual((await activeTeam(page))!.positions[3].position, dropped);
+
+  // Online again, a new build on the server is found, waits, and takes over at the next start.
+  await context.setOffline(false);
+  await deployNextBuild(context);
+  await page.close();
+  const first = await context.newPage();
+  await first.goto(harness.origin);
+  await waitForLineup(first);
+  await first.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return registration?.waiting !== null && registration?.waiting !== undefined;
+  });
+  assert.equal(
+    await first.evaluate(
+      async () => (await navigator.serviceWorker.getRegistration())?.active?.state,
+    ),
+    'activated',
+    'the running build answers until the app is left',
+  );
+  await first.close();
+  // With no page of the old build open, the waiting worker takes over; the next start is its.
+  const next = await context.newPage();
+  await next.goto(harness.origin);
+  await next.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return !registration?.waiting && registration?.active?.state === 'activated';
+  });
+  await next.reload();
+  await waitForLineup(next);
+  await context.close();
+});
