@@ -281,8 +281,8 @@ export async function pickIntoSlot(page: Page, index: number, name: string) {
   await page.getByTestId(`slot-${index}`).click();
   const picker = page.getByText(en.select_player, { exact: true });
   await picker.waitFor();
-  // A row is named by its player's number and name, then by where the player stands, if anywhere.
-  await page.getByRole('button', { name: new RegExp(`^(\\d+ )?${name}(,|$)`) }).click();
+  // A row is named by what it shows: the number, the name, then where the player stands.
+  await page.getByRole('button', { name: new RegExp(`^\\d* ?${name}( On the|$)`) }).click();
   await picker.waitFor({ state: 'detached' });
 }
 

@@ -83,7 +83,7 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
   await page.getByRole('tab', { name: 'Period 2' }).click();
   await page.getByRole('button', { name: 'Lucas Moreau, Period 2', exact: true }).click();
   await page.getByText(en.select_player, { exact: true }).waitFor();
-  await page.getByRole('button', { name: /^(\d+ )?Yusuf Demir(,|$)/ }).click();
+  await page.getByRole('button', { name: /^\d* ?Yusuf Demir( On the|$)/ }).click();
   await page.getByRole('button', { name: 'Yusuf Demir, Period 2', exact: true }).waitFor();
   const team = (await activeTeam(page))!;
   const afterPick = team.plan as MatchPlan;

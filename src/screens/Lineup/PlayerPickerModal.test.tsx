@@ -106,9 +106,10 @@ describe('PlayerPickerModal', () => {
     const team = makeTeam({ subs: ['p-cy', 'p-bo'] });
     team.positions[9] = { ...team.positions[9], id: 'p-bo' };
     await renderPicker(team, 3);
-    expect(screen.getByLabelText('1 Ada')).toBeTruthy();
-    expect(screen.getByLabelText('7 Bo, On the pitch, On the bench')).toBeTruthy();
-    expect(screen.getByLabelText('10 Cy, On the bench')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^On the/).map((node) => node.props['aria-label'])).toEqual([
+      'On the pitch, On the bench',
+      'On the bench',
+    ]);
     expect(screen.UNSAFE_getAllByType(PitchMark)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(BenchIcon)).toHaveLength(2);
   });

@@ -93,19 +93,14 @@ export function PlayerPickerSheet({ index, onClose, places, onChoose }: PlayerPi
         renderItem={({ item }) => {
           const place = places.get(item.id);
           const slot = place?.slot;
-          // Named by what the row shows, the shirt number and the name, then by the marks.
-          const shown = item.number === undefined ? item.name : `${item.number} ${item.name}`;
-          const label = [
-            shown,
-            slot !== undefined && t('on_pitch'),
-            place?.benched && t('on_bench'),
-          ]
+          // The row is named by what it shows: the number, the name and the marks, which read as
+          // where the player stands.
+          const marks = [slot !== undefined && t('on_pitch'), place?.benched && t('on_bench')]
             .filter(Boolean)
             .join(', ');
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={label}
               onPress={() => choose(item)}
               style={({ pressed }) => [
                 styles.row,
@@ -121,7 +116,11 @@ export function PlayerPickerSheet({ index, onClose, places, onChoose }: PlayerPi
               <Text size="l" numberOfLines={1} style={styles.name}>
                 {item.name}
               </Text>
-              <View style={styles.marks}>
+              <View
+                style={styles.marks}
+                role={marks ? 'img' : undefined}
+                aria-label={marks || undefined}
+              >
                 {place?.benched && <BenchIcon size={markSize} />}
                 {place?.point && (
                   <PitchMark
