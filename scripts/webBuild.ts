@@ -75,10 +75,12 @@ export function buildWeb(
   precompressWebFiles(exported);
 }
 
+// The worker's script is this repository's, beside this one: an app built from another root (the
+// benchmarks' reference apps) has no scripts of its own.
 function writeServiceWorker(root: string, webDir: string): void {
   const worker = spawnSync(
     process.execPath,
-    ['--import', 'tsx', path.join(root, 'scripts', 'serviceWorker.ts'), webDir],
+    ['--import', 'tsx', path.join(__dirname, 'serviceWorker.ts'), webDir],
     { cwd: root, stdio: 'inherit' },
   );
   if (worker.status !== 0) {
