@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seriousViolations } from './axe';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
@@ -115,6 +116,7 @@ test('a new team of 14 fills its lineup in one tap; a drop swaps two players; un
       assert.ok(apart, `"${a.text}" and "${b.text}" are drawn over each other`);
     }
   }
+  assert.deepEqual(await seriousViolations(page), []);
 
   // Token 6 dropped on token 8: the two slots swap their players, every point stays.
   const points = await slotPoints(page);

@@ -37,8 +37,12 @@ export const LineupToken = memo(function LineupToken({
   const tag = useAppSelector((state) => getLineupTagsSelector(state, pitch)[index], shallowEqual);
   const { position, renderSize = 0, jersey, colors, number, name } = slot;
   const t = useTranslation();
-  const player = [number, name].filter((part) => part !== undefined && part !== '').join(' ');
-  const label = player || `${t('token_empty_slot')} ${index + 1}`;
+  // The name begins with what the shirt shows, so a tag shortened to fit still names its button;
+  // the full name follows it.
+  const shown = tag?.text || name;
+  const player = [number, shown].filter((part) => part !== undefined && part !== '').join(' ');
+  const fullName = shown !== name && name ? `, ${name}` : '';
+  const label = player ? `${player}${fullName}` : `${t('token_empty_slot')} ${index + 1}`;
 
   // A drop moves the token, not its shirt: the jersey is drawn again only when it changes.
   const shirt = useMemo(

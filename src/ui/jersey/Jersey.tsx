@@ -35,6 +35,7 @@ const useStyles = makeStyles((_theme, _utils, { renderSize, textSize, text }: St
   // The number may run below the square; it must not be cut off there.
   numberBox: { alignItems: 'center', overflow: 'visible' },
   number: { color: text, marginTop: textSize ? 0 : renderSize / 3 },
+  wordBreak: { position: 'absolute', top: 0, left: 0 },
 }));
 
 /** One shirt: three mask pictures painted in the team's colours, the number, the name tag. */
@@ -68,6 +69,12 @@ export function Jersey({
               {jerseyNumber}
             </Text>
           </View>
+        )}
+        {/* Read as text, the number and the tag below would run together into one word. */}
+        {typeof text === 'string' && text.length > 0 && (
+          <Text size={renderSize / 2.5} style={styles.wordBreak}>
+            {' '}
+          </Text>
         )}
       </View>
       {typeof text === 'string' && text.length > 0 && (
