@@ -14,14 +14,20 @@ import {
 import { writeBatches } from './writeBatches';
 
 // A file another process holds locked, a failing or full disk, a file that cannot be opened.
-const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/;
+const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|NORMAL|CANTOPEN)/;
 
-export async function openSqliteStore(file: string): Promise<Store> {
+/** The database file opened as the store writes it. */
+export function openDatabase(file: string): Database.Database {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // Every commit reaches the disk before it is acknowledged: a shared link survives a power cut.
   db.pragma('synchronous = FULL');
+  return db;
+}
+
+export async function openSqliteStore(file: string): Promise<Store> {
+  const db = openDatabase(file);
   await migrate(
     {
       exec: async (sql) => void db.exec(sql),

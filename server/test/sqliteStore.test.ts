@@ -4,12 +4,22 @@ import { describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { openSqliteStore } from '../src/sqliteStore';
+import { openDatabase, openSqliteStore } from '../src/sqliteStore';
 import { tempDir } from './helpers';
 
 const TEAM = { identifier: 'AAAAbbbbCCCC1234', title: 't', specs: '{}', players: '[]' };
 
 describe('SQLite store', () => {
+  it('syncs every commit to the disk before it is acknowledged', () => {
+    const db = openDatabase(path.join(tempDir(), 'zentola.db'));
+    try {
+      // 2 is FULL: the default NORMAL (1) may lose the last commits at a power cut in WAL mode.
+      assert.equal(db.pragma('synchronous', { simple: true }), 2);
+    } finally {
+      db.close();
+    }
+  });
+
   it('creates its folder and schema, in WAL mode', async () => {
     const file = path.join(tempDir(), 'nested', 'data', 'zentola.db');
     const store = await openSqliteStore(file);
