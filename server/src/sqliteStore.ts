@@ -14,7 +14,7 @@ import {
 import { writeBatches } from './writeBatches';
 
 // A file another process holds locked, a failing or full disk, a file that cannot be opened.
-const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|NORMAL|CANTOPEN)/;
+const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/;
 
 /** The database file opened as the store writes it. */
 export function openDatabase(file: string): Database.Database {
