@@ -148,3 +148,74 @@ test('no serious finding of axe on the lineup, the drawer and the action menu', 
   await page.keyboard.press('Tab');
   assert.notEqual((await focused(page)).name, en.cancel);
 });
+
+/** Waits until the focus rests on a control one can see, not on the page itself. */
+async function assertFocusOnControl(page: Page, after: string) {
+  await page
+    .waitForFunction(() => document.activeElement && document.activeElement !== document.body, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
+  const now = await focused(page);
+  assert.notEqual(now.where, 'the page', `after ${after} the focus fell to the page`);
+  assert.ok(now.seen, `after ${after} the focus went to a control no one can see: "${now.name}"`);
+}
+
+test('closing the player editor leaves the focus on a control of the list', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.getByTestId('action-button').click();
+  await page.getByRole('button', { name: en.player_list }).click();
+  const add = page.getByTestId('add-player-button');
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const number = page.getByRole('textbox', { name: en.player_number });
+  await number.waitFor();
+  await number.fill('77');
+  await page.getByRole('textbox', { name: en.player_name }).fill('Keyboard');
+  await page.keyboard.press('Enter');
+  await number.waitFor({ state: 'detached' });
+  await assertFocusOnControl(page, 'adding a player');
+
+  const edit = page.getByRole('button', { name: `${en.edit_player} Keyboard` }).last();
+  await edit.focus();
+  await page.keyboard.press('Enter');
+  await number.waitFor();
+  await page.keyboard.press('Escape');
+  await number.waitFor({ state: 'detached' });
+  await assertFocusOnControl(page, 'closing the editor');
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+/** Presses the intro's Skip by keyboard once it has faded in. */
+async function skipIntro(page: Page) {
+  const skip = page.getByRole('button', { name: 'Skip' });
+  await skip.waitFor();
+  await page.waitForTimeout(600);
+  await skip.focus();
+  await page.keyboard.press('Enter');
+}
+
+test('skipping the intro by keyboard leaves the focus on a control of the next screen', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.goto(`${harness.origin}/about`);
+  const how = page.getByRole('button', { name: en.how_to_use });
+  await how.focus();
+  await page.keyboard.press('Enter');
+  await skipIntro(page);
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ state: 'detached' });
+  await assertFocusOnControl(page, 'Skip from the about screen');
+
+  const profile = await harness.newProfile();
+  try {
+    await profile.page.goto(harness.origin);
+    await skipIntro(profile.page);
+    await profile.page.getByText('Rate us').waitFor();
+    await assertFocusOnControl(profile.page, 'Skip on the first run');
+    assert.deepEqual(profile.pageErrors, []);
+  } finally {
+    await profile.context.close();
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});
