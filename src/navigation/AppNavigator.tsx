@@ -11,7 +11,7 @@ import {
 } from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { keepFocusOnControl, StatusBar, useTheme, useTranslation } from '../ui';
+import { StatusBar, useTheme, useTranslation } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import {
   handleDeepLink,
@@ -116,7 +116,6 @@ export function AppNavigator() {
   const onStateChange = useCallback(() => {
     void tracker.track(navigationRef.getCurrentRoute()?.name);
     releaseHeldTeamLink(linkContext());
-    keepFocusOnControl();
   }, [tracker, linkContext]);
 
   const onSplashEnd = useCallback(() => setSplashShown(false), []);

@@ -132,7 +132,6 @@ export type { StillTokenProps } from './dragger/StillToken';
 export { ModalSheet } from './controls/ModalSheet';
 export type { ModalSheetProps } from './controls/ModalSheet';
 export { CONTROL_FADE_MS, FADE_MS } from './animated/timing';
-export { keepFocusOnControl } from './animated/keepFocusOnControl';
 export { FadeLayer } from './animated/FadeLayer';
 export type { FadeLayerProps } from './animated/FadeLayer';
 export {

@@ -1,15 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { keepFocusOnControl } from './keepFocusOnControl';
-
 const FOCUSABLE = '[tabindex="0"], input, textarea, button:not([tabindex="-1"]), a[href]';
 
-/**
- * Once shown, the keyboard's focus goes to the first control inside `ref`'s element; once no
- * longer `mounted`, a focus that went with it moves to a control in view.
- */
-export function useFirstFocus(ref: RefObject<View | null>, shown: boolean, mounted: boolean): void {
+/** Once shown, the keyboard's focus goes to the first control inside `ref`'s element. */
+export function useFirstFocus(ref: RefObject<View | null>, shown: boolean): void {
   useEffect(() => {
     if (!shown) return undefined;
     // The modal's content is laid out a frame after it mounts.
@@ -20,9 +15,4 @@ export function useFirstFocus(ref: RefObject<View | null>, shown: boolean, mount
     });
     return () => cancelAnimationFrame(frame);
   }, [ref, shown]);
-
-  useEffect(() => {
-    if (mounted) return keepFocusOnControl;
-    return undefined;
-  }, [mounted]);
 }

@@ -1,2 +1,0 @@
-/** Phones' screen readers find the next control by themselves. */
-export function keepFocusOnControl(): void {}
