@@ -1,24 +1,8 @@
 import { isRecord } from '../lib/outsideValues';
 import { randomId } from '../platform/randomId';
-import {
-  DEFAULT_COLORS,
-  DEFAULT_FIELD,
-  DEFAULT_JERSEY,
-  RENDER_SIZE_MAX,
-  RENDER_SIZE_MIN,
-  RENDER_SIZE_STEP,
-  TITLE_MAX_LENGTH,
-} from './constants';
-import { getDefaultRenderSize, getFormat } from './formats';
-import {
-  FORMATIONS,
-  JERSEY_STYLES,
-  type Formation,
-  type JerseyColors,
-  type Player,
-  type TeamSpecs,
-} from './types';
-import { COLOR_KEYS, colorsFrom, isOneOf, isWholeIn } from './valueChecks';
+import { RENDER_SIZE_MAX, RENDER_SIZE_MIN, RENDER_SIZE_STEP, TITLE_MAX_LENGTH } from './constants';
+import { type Formation, type JerseyColors, type Player, type TeamSpecs } from './types';
+import { COLOR_KEYS, isWholeIn, specsFrom } from './valueChecks';
 
 // A downloaded team passes through here before it is shown or kept: every field is checked
 // against what the editors can make, so every reader of a team may trust its shape.
@@ -62,20 +46,13 @@ const normalizeGkColors = (value: unknown): JerseyColors | undefined => {
  * title over its limit cut to it.
  */
 export const normalizeSpecs = (value: unknown): TeamSpecs => {
+  const specs = specsFrom(value, {
+    isRenderSize,
+    isColor,
+    title: (title) => textWithin(title, TITLE_MAX_LENGTH),
+    fallbackFormation: FALLBACK_FORMATION,
+  });
   const source = isRecord(value) ? value : {};
-  const { title, field, jersey, formation, renderSize } = source;
-  const ownFormation = isOneOf(FORMATIONS, formation) ? formation : FALLBACK_FORMATION;
-  const specs: TeamSpecs = {
-    // Without a size of its own a team gets the one its format starts with.
-    renderSize: isRenderSize(renderSize)
-      ? renderSize
-      : getDefaultRenderSize(getFormat(ownFormation)),
-    colors: colorsFrom(source.colors, DEFAULT_COLORS, isColor),
-    jersey: isOneOf(JERSEY_STYLES, jersey) ? jersey : DEFAULT_JERSEY,
-    field: isWholeIn(field, 0, 4) ? field : DEFAULT_FIELD,
-    formation: ownFormation,
-    title: textWithin(title, TITLE_MAX_LENGTH),
-  };
   const gkColors = normalizeGkColors(source.gk_colors);
   if (gkColors) specs.gk_colors = gkColors;
   return specs;

@@ -2,29 +2,14 @@ import { processColor } from 'react-native';
 
 import { isRecord } from '../lib/outsideValues';
 import { randomId } from '../platform/randomId';
-import {
-  DEFAULT_COLORS,
-  DEFAULT_FIELD,
-  DEFAULT_GK_COLORS,
-  DEFAULT_JERSEY,
-  RENDER_SIZE_MAX,
-  RENDER_SIZE_MIN,
-} from './constants';
+import { DEFAULT_GK_COLORS, RENDER_SIZE_MAX, RENDER_SIZE_MIN } from './constants';
 import { benchLeavers } from './benchLeavers';
-import { getDefaultRenderSize, getFormat } from './formats';
 import { getDefaultPositions, type WindowMeasures } from './geometry';
 import { FALLBACK_FORMATION } from './normalize';
 import { storedPlan, storedThreshold } from './storedPlan';
 import { matchDetailsFrom } from './matchDetails';
-import {
-  FORMATIONS,
-  JERSEY_STYLES,
-  type Player,
-  type PositionSlot,
-  type Team,
-  type TeamSpecs,
-} from './types';
-import { colorsFrom, isOneOf, isWholeIn } from './valueChecks';
+import { type Player, type PositionSlot, type Team, type TeamSpecs } from './types';
+import { colorsFrom, specsFrom } from './valueChecks';
 
 // A team this app saved on the device loads exactly as it was saved: a field is repaired only
 // where the team could not be drawn with it (missing, of the wrong type, or naming nothing we
@@ -40,20 +25,13 @@ const isRenderSize = (value: unknown): value is number =>
   isFiniteNumber(value) && value >= RENDER_SIZE_MIN && value <= RENDER_SIZE_MAX;
 
 const storedSpecs = (value: unknown): TeamSpecs => {
+  const specs = specsFrom(value, {
+    isRenderSize,
+    isColor: isDrawableColor,
+    title: (title) => (typeof title === 'string' ? title : ''),
+    fallbackFormation: FALLBACK_FORMATION,
+  });
   const source = isRecord(value) ? value : {};
-  const { title, field, jersey, formation, renderSize } = source;
-  const ownFormation = isOneOf(FORMATIONS, formation) ? formation : FALLBACK_FORMATION;
-  const specs: TeamSpecs = {
-    // Without a size of its own a team gets the one its format starts with.
-    renderSize: isRenderSize(renderSize)
-      ? renderSize
-      : getDefaultRenderSize(getFormat(ownFormation)),
-    colors: colorsFrom(source.colors, DEFAULT_COLORS, isDrawableColor),
-    jersey: isOneOf(JERSEY_STYLES, jersey) ? jersey : DEFAULT_JERSEY,
-    field: isWholeIn(field, 0, 4) ? field : DEFAULT_FIELD,
-    formation: ownFormation,
-    title: typeof title === 'string' ? title : '',
-  };
   if (isRecord(source.gk_colors)) {
     specs.gk_colors = colorsFrom(source.gk_colors, DEFAULT_GK_COLORS, isDrawableColor);
   }

@@ -1,5 +1,13 @@
 import { isRecord } from '../lib/outsideValues';
-import type { JerseyColors } from './types';
+import { DEFAULT_COLORS, DEFAULT_FIELD, DEFAULT_JERSEY } from './constants';
+import { getDefaultRenderSize, getFormat } from './formats';
+import {
+  FORMATIONS,
+  JERSEY_STYLES,
+  type Formation,
+  type JerseyColors,
+  type TeamSpecs,
+} from './types';
 
 // Checks shared by the rules for downloaded teams and for the device's own records.
 
@@ -24,4 +32,30 @@ export const colorsFrom = (
     if (isColor(color)) colors[key] = color;
   }
   return colors;
+};
+
+/** What a reader of specs accepts for the fields whose rules differ between readers. */
+export type SpecsRules = {
+  isRenderSize: (value: unknown) => value is number;
+  isColor: (color: unknown) => color is string;
+  title: (value: unknown) => string;
+  fallbackFormation: Formation;
+};
+
+/** A complete `specs` record from anything under `rules`, without goalkeeper colours. */
+export const specsFrom = (value: unknown, rules: SpecsRules): TeamSpecs => {
+  const source = isRecord(value) ? value : {};
+  const { title, field, jersey, formation, renderSize } = source;
+  const ownFormation = isOneOf(FORMATIONS, formation) ? formation : rules.fallbackFormation;
+  return {
+    // Without a size of its own a team gets the one its format starts with.
+    renderSize: rules.isRenderSize(renderSize)
+      ? renderSize
+      : getDefaultRenderSize(getFormat(ownFormation)),
+    colors: colorsFrom(source.colors, DEFAULT_COLORS, rules.isColor),
+    jersey: isOneOf(JERSEY_STYLES, jersey) ? jersey : DEFAULT_JERSEY,
+    field: isWholeIn(field, 0, 4) ? field : DEFAULT_FIELD,
+    formation: ownFormation,
+    title: rules.title(title),
+  };
 };
