@@ -155,7 +155,7 @@ test('a new team of 14 fills its lineup in one tap; a drop swaps two players; un
   await page.getByRole('textbox', { name: en.opponent }).fill('Riverside Athletic');
   await page.getByRole('textbox', { name: en.kick_off }).fill('15:30');
   await page.getByRole('button', { name: en.save, exact: true }).click();
-  await page.getByText(en.match_details, { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('dialog', { name: en.match_details }).waitFor({ state: 'detached' });
   await waitForSaved(page);
   assert.deepEqual((await activeTeam(page))!.match, {
     opponent: 'Riverside Athletic',
