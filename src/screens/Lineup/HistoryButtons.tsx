@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
@@ -30,55 +31,62 @@ const useStyles = makeStyles((theme, { getSpace }) => {
   };
 });
 
-/** Takes back the active team's last lineup change, or does again the last one taken back. */
-export function HistoryButtons() {
+const STEPS = {
+  undo: {
+    label: 'undo',
+    Icon: UndoIcon,
+    selector: hasUndoSelector,
+    action: setLineupUndo,
+    log: 'LINEUP_UNDO_PRESS',
+  },
+  redo: {
+    label: 'redo',
+    Icon: RedoIcon,
+    selector: hasRedoSelector,
+    action: setLineupRedo,
+    log: 'LINEUP_REDO_PRESS',
+  },
+} as const;
+
+// Each button watches its own step: a lineup change that makes undo possible draws the undo
+// button again and leaves the redo button and both glyphs as they were.
+const HistoryButton = memo(function HistoryButton({ step }: { step: keyof typeof STEPS }) {
+  const { label, Icon, selector, action, log } = STEPS[step];
   const dispatch = useAppDispatch();
-  const canUndo = useAppSelector(hasUndoSelector);
-  const canRedo = useAppSelector(hasRedoSelector);
+  const enabled = useAppSelector(selector);
   const t = useTranslation();
   const { getSpace } = useUtils();
   const styles = useStyles();
-  const buttons = [
-    {
-      key: 'undo',
-      label: t('undo'),
-      Icon: UndoIcon,
-      enabled: canUndo,
-      onPress: () => {
-        sendCrashlyticsLog('LINEUP_UNDO_PRESS');
-        dispatch(setLineupUndo());
-      },
-    },
-    {
-      key: 'redo',
-      label: t('redo'),
-      Icon: RedoIcon,
-      enabled: canRedo,
-      onPress: () => {
-        sendCrashlyticsLog('LINEUP_REDO_PRESS');
-        dispatch(setLineupRedo());
-      },
-    },
-  ];
+  const onPress = useCallback(() => {
+    sendCrashlyticsLog(log);
+    dispatch(action());
+  }, [dispatch, action, log]);
+  const glyph = useMemo(() => <Icon size={getSpace(6)} />, [Icon, getSpace]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        !enabled && styles.disabled,
+      ]}
+    >
+      {glyph}
+    </Pressable>
+  );
+});
+
+/** Takes back the active team's last lineup change, or does again the last one taken back. */
+export function HistoryButtons() {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
-      {buttons.map(({ key, label, Icon, enabled, onPress }) => (
-        <Pressable
-          key={key}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: !enabled }}
-          disabled={!enabled}
-          onPress={onPress}
-          style={({ pressed }) => [
-            styles.button,
-            pressed && styles.pressed,
-            !enabled && styles.disabled,
-          ]}
-        >
-          <Icon size={getSpace(6)} />
-        </Pressable>
-      ))}
+      <HistoryButton step="undo" />
+      <HistoryButton step="redo" />
     </View>
   );
 }
