@@ -14,6 +14,7 @@ import {
   waitForSaved,
   type TeamSeed,
 } from './lineupHelpers';
+import { waitForStill } from './waitForStill';
 
 let harness: Harness;
 
@@ -33,7 +34,7 @@ const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
 
 /** axe's serious findings once the sheets' fades have settled. */
 async function settledViolations(page: Page) {
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   return seriousViolations(page);
 }
 

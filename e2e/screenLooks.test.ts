@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { contrastRatio } from '../src/test/contrast';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { chooseAction, en, openAsReturningUser } from './lineupHelpers';
+import { waitForStill } from './waitForStill';
 
 const harnesses: Harness[] = [];
 after(async () => {
@@ -53,7 +54,7 @@ test('an alert card stands out from the veil, and its two buttons fit their titl
   const remove = page.getByRole('button', { name: en.delete_team }).last();
   await remove.waitFor();
   // Once the fade-in is over.
-  await page.waitForTimeout(700);
+  await waitForStill(page);
 
   const message = page.getByText(en.delete_team_confirm, { exact: true });
   const card = (await message.locator('..').boundingBox())!;

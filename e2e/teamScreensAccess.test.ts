@@ -9,6 +9,7 @@ import { makePlayer, makeTeam } from '../src/test/fixtures';
 import { seriousViolations } from './axe';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { chooseAction, en, teamSpecs, waitForLineup } from './lineupHelpers';
+import { waitForStill } from './waitForStill';
 
 // Screenshots land here when the variable names a folder, for a person to look at.
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -53,7 +54,7 @@ const savedApp = JSON.stringify({
 
 async function check(page: Page, name: string) {
   // Fades and the first layout settle before the page is judged.
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   if (SHOTS) {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, `${name}.png`) });
@@ -116,7 +117,8 @@ test('the team screens pass axe-core, and the row actions work from the keyboard
   const remove = page.getByRole('button', { name: `${en.delete_player} Player 8` }).last();
   await remove.focus();
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(400);
+  // The first press uncovers the row's delete area; once the row stands open, it is still listed.
+  await waitForStill(page);
   assert.equal(await page.getByText('Player 8', { exact: true }).count(), 1);
   await remove.focus();
   await page.keyboard.press('Enter');

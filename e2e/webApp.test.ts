@@ -21,6 +21,13 @@ beforeEach(() => {
 
 const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
 
+declare global {
+  interface Window {
+    /** The browser's record of the page's history entries, where it keeps one. */
+    navigation?: { currentEntry: { index: number } };
+  }
+}
+
 const drawerOpen = (page: Page) =>
   page.evaluate(() => window.__zentola!.store.getState().app.drawer_visible);
 
@@ -63,11 +70,16 @@ test('on the lineup the browser back opens the drawer, and back again closes it'
   assert.equal(new URL(page.url()).pathname, '/about');
   assert.equal(await page.title(), 'About · Zentola');
 
+  const aboutEntry = await page.evaluate(() => window.navigation!.currentEntry.index);
   await page.goBack();
   await page.waitForFunction(() => window.__zentola!.store.getState().app.screen === 'Lineup');
   assert.equal(await page.title(), 'Lineup · Zentola');
-  // A person takes longer than the app's own history moves to press back again.
-  await page.waitForTimeout(500);
+  // Back on its first screen the app pushes an entry of its own, in the place the about page's
+  // left, so that the next back stays in the page; a person presses again only after that.
+  await page.waitForFunction(
+    (index) => window.navigation!.currentEntry.index === index && location.pathname === '/',
+    aboutEntry,
+  );
   await page.goBack();
   await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
   assert.equal(page.url(), `${origin}/`);

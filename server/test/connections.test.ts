@@ -97,6 +97,7 @@ describe('connections one client holds open', () => {
       first.end();
       await waitFor(() => first.closed() === PER_ADDRESS * 2, 3000);
       const second = await flood(server, PER_ADDRESS, 0);
+      // Proof that none of them is closed: no event marks a connection kept, so a while passes.
       await new Promise((resolve) => setTimeout(resolve, 200));
       assert.equal(second.open(), PER_ADDRESS);
       second.end();

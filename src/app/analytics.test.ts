@@ -1,5 +1,6 @@
 import { analytics, readAnalyticsEntries } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
+import { afterQueuedJobs, until } from '../test/until';
 import {
   Analytics,
   normalizeTeamName,
@@ -9,8 +10,6 @@ import {
   sendAnalyticsFormation,
   sendAnalyticsTeamName,
 } from './analytics';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let logEvent: jest.SpyInstance;
 let recordError: jest.SpyInstance;
@@ -95,7 +94,7 @@ describe('senders', () => {
     ['another ad pressed', () => sendAnalyticsCustomAdClicked('constructor'), []],
   ])('sends %s', async (_name, send, events) => {
     send();
-    await settle();
+    await afterQueuedJobs();
     expect(logEvent.mock.calls.map(([name, params]) => [name, params])).toEqual(
       events.map(([name, params]) => [name, params]),
     );
@@ -126,7 +125,7 @@ describe('failures of the analytics service', () => {
   ])('are reported as an analytics log error when logging %s', async (_name, failing) => {
     logEvent.mockImplementation(failing);
     expect(() => sendAnalyticsTeamName('FC')).not.toThrow();
-    await settle();
+    await until(() => recordError.mock.calls.length > 0);
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(recordError).toHaveBeenCalledWith(new Error('offline'), 'Analytics log error');
   });
@@ -137,7 +136,7 @@ describe('failures of the analytics service', () => {
       throw new Error('broken');
     });
     expect(() => sendAnalytics('LOCK_PLAYER')).not.toThrow();
-    await settle();
+    await until(() => recordError.mock.calls.length === 2);
     expect(recordError.mock.calls).toEqual([
       [new Error('offline'), 'Analytics log error'],
       [new Error('broken'), 'Crashlytics error'],
@@ -154,7 +153,7 @@ describe('with the in-memory analytics service', () => {
     analytics.setCollectionEnabled(true);
     sendAnalytics('TEAM_UPDATED');
     sendAnalyticsTeamName('Ünye Spor');
-    await settle();
+    await until(() => readAnalyticsEntries().some((entry) => entry.name === 'team_name'));
     expect(readAnalyticsEntries()).toEqual([
       { name: 'team_updated' },
       { name: 'team_name', params: { name: 'nye_spor' } },

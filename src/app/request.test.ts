@@ -17,6 +17,7 @@ import {
   objectToFormData,
   REQUEST_TIMEOUT,
 } from './request';
+import { until } from '../test/until';
 import type { RequestRecord, ResponseEnvelope } from './requestTypes';
 
 let mockApiBase = '';
@@ -276,9 +277,7 @@ describe('cancellation', () => {
     });
   }
 
-  const requestArrived = async () => {
-    while (seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-  };
+  const requestArrived = () => until(() => seen.length > 0);
 
   it('aborts the request when the waiting worker is cancelled', async () => {
     const abort = jest.spyOn(AbortController.prototype, 'abort');
@@ -316,7 +315,7 @@ describe('cancellation', () => {
     channel.put({ type: 'GET_TEAM_LINK', payload: 'first' });
     await requestArrived();
     channel.put({ type: 'GET_TEAM_LINK', payload: 'second' });
-    while (answered.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => answered.length > 0);
     await expect(closedEarly).resolves.toBe(true);
     expect(answered).toEqual(['second']);
     task.cancel();

@@ -10,11 +10,13 @@ import { device } from '../platform/device';
 import { mobileAds } from '../platform/mobileAds';
 import { remoteConfig } from '../platform/remoteConfig';
 import { storeVersion } from '../platform/storeVersion';
+import { httpClient } from '../platform/httpClient';
 import { trackReports } from '../test/reportTrail';
 import { startStoreForTests } from '../test/startStoreForTests';
-import { until } from '../test/until';
+import { afterQueuedJobs, until } from '../test/until';
 import * as actions from './actions';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
+import { CRASHLYTICS_LOGS } from './reports';
 import { START_UP_FETCH_LIMIT, updateStatusFor } from './sagas';
 import type { VersionStep } from './version';
 
@@ -85,8 +87,6 @@ const fakeServices = ({
   return { form, initialize };
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 type AppStore = Awaited<ReturnType<typeof startStoreForTests>>['store'];
 const startUpDone = (store: AppStore) => () => {
   const { config, gdpr, ads } = store.getState().app.ready;
@@ -102,7 +102,11 @@ const launch = async (launchedBefore: boolean) => {
   return store;
 };
 
-const { errors: errorNames } = trackReports();
+const { errors: errorNames, logs } = trackReports();
+
+/** How many ads start-ups have ended, cancelled ones included. */
+const adsStartUpsEnded = () =>
+  logs().filter((message) => message === CRASHLYTICS_LOGS.INIT_ADS_FINISHED).length;
 
 beforeEach(() => {
   seen = [];
@@ -131,8 +135,8 @@ describe('start-up', () => {
     expect(store.getState().app).toMatchObject({ ads_initialized: true, ad_personalized: true });
 
     store.dispatch(actions.initAds());
-    await until(() => form.mock.calls.length === 2);
-    await settle();
+    await until(() => adsStartUpsEnded() === 2);
+    expect(form).toHaveBeenCalledTimes(2);
     expect(initialize).toHaveBeenCalledTimes(1);
   });
 
@@ -143,7 +147,8 @@ describe('start-up', () => {
   });
 
   it('a second INIT_ADS cancels the first, which still marks ads ready', async () => {
-    const { form } = fakeServices();
+    const { form, initialize } = fakeServices();
+    const choices = jest.spyOn(mobileAds, 'getUserChoices');
     let openForm: () => void = () => undefined;
     form.mockImplementationOnce(
       () =>
@@ -153,15 +158,18 @@ describe('start-up', () => {
     );
     const { store } = await startStoreForTests();
     store.dispatch(actions.initAds());
-    await settle();
+    await until(() => form.mock.calls.length === 1);
     expect(store.getState().app.ready.ads).toBe(false);
     store.dispatch(actions.initAds());
     expect(store.getState().app.ready.ads).toBe(true);
-    await settle();
-    openForm();
-    await settle();
-    expect(form).toHaveBeenCalledTimes(2);
+    await until(() => adsStartUpsEnded() === 2);
     expect(store.getState().app.ads_initialized).toBe(true);
+    // The first start-up's form answers only now; being cancelled, it goes no further.
+    openForm();
+    await afterQueuedJobs();
+    expect(form).toHaveBeenCalledTimes(2);
+    expect(choices).toHaveBeenCalledTimes(1);
+    expect(initialize).toHaveBeenCalledTimes(1);
   });
 
   it('goes on with network ads and keeps the switches when the configuration cannot be fetched', async () => {
@@ -203,11 +211,15 @@ describe('start-up', () => {
   it('keeps the restored ad type and no custom ads when the list request fails', async () => {
     fakeServices({ config: { CUSTOM_ADS: true } });
     adList = { status: 500, body: '{"message":"down"}' };
+    const request = jest.spyOn(httpClient, 'request');
+    let answered = false;
     const { store } = await startStoreForTests();
     store.dispatch(actions.setAdType('custom'));
     store.dispatch(actions.init());
-    await until(() => seen.length === 1 && startUpDone(store)());
-    await settle();
+    await until(() => request.mock.results.length === 1 && startUpDone(store)());
+    request.mock.results[0].value.catch(() => (answered = true));
+    await until(() => answered);
+    await afterQueuedJobs();
     expect(store.getState().app).toMatchObject({ ad_type: 'custom', custom_ads: [] });
     expect(store.getState().app.ready.config).toBe(true);
     expect(errorNames()).toEqual([]);

@@ -6,3 +6,9 @@ export async function until(condition: () => boolean, timeout = 5000) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+/**
+ * Resolves once the promise jobs already queued, and the ones they queue, have run: for showing
+ * that something already answered led to nothing more, where no condition can be waited for.
+ */
+export const afterQueuedJobs = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -169,6 +169,8 @@ describe('IntroScreen pictures', () => {
     expect(screen.getByText('Action menu')).toBeTruthy();
 
     fireEvent(first, 'loadEnd');
+    // Proof that the load alone asks for nothing more: no event marks a picture not asked for,
+    // so a while passes instead.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByLabelText('Action menu')).toBeNull();
 
