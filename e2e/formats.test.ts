@@ -3,12 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setPlayer, setPlayerToBench, setPlayerToPosition } from '../src/teams/actions';
 import type { Team } from '../src/teams/types';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
   addPlayers,
   chooseAction,
+  dispatch,
   en,
   openAsReturningUser,
   pickIntoSlot,
@@ -117,22 +119,13 @@ test('an eleven-a-side team goes to nine a side and back without losing a player
   const { page } = harness;
   await openAsReturningUser(harness, [{ title: 'Harbour U12', formation: '4-3-3' }]);
   for (let i = 1; i <= 12; i += 1) {
-    await page.evaluate(
-      (payload) => window.__zentola!.store.dispatch({ type: 'SET_PLAYER', payload }),
-      { name: `Senior ${i}`, number: i },
-    );
+    await dispatch(page, setPlayer({ name: `Senior ${i}`, number: i }));
   }
   const players = (await activeTeam(page))!.players;
   for (let index = 0; index < 11; index += 1) {
-    await page.evaluate(
-      (payload) => window.__zentola!.store.dispatch({ type: 'SET_PLAYER_TO_POSITION', payload }),
-      { index, player_id: players[index].id },
-    );
+    await dispatch(page, setPlayerToPosition({ index, player_id: players[index].id }));
   }
-  await page.evaluate(
-    (payload) => window.__zentola!.store.dispatch({ type: 'SET_PLAYER_TO_BENCH', payload }),
-    { player_id: players[11].id },
-  );
+  await dispatch(page, setPlayerToBench({ player_id: players[11].id }));
   await waitForSaved(page);
   const before = (await activeTeam(page))!;
 

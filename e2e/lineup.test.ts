@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setPlayer, setPlayerToBench, setPlayerToPosition } from '../src/teams/actions';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
@@ -11,6 +12,7 @@ import {
   chooseAction,
   createTeam,
   defaultPoints,
+  dispatch,
   dragToken,
   en,
   expectTokensAt,
@@ -224,23 +226,11 @@ for (const outlet of outlets) {
   test(`sharing the lineup gives a JPEG of the pitch, tokens and bench, ${outlet.name}`, async () => {
     const { page } = harness;
     await openAsReturningUser(harness, [{ title: 'Share FC', formation: '4-3-3' }]);
-    await page.evaluate(() => {
-      const { store } = window.__zentola!;
-      store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Keeper', number: 1 } });
-      store.dispatch({ type: 'SET_PLAYER', payload: { name: 'Sub One', number: 12 } });
-    });
-    await page.waitForFunction(
-      () => window.__zentola!.store.getState().teams.list[0].players.length === 2,
-    );
-    await page.evaluate(() => {
-      const { store } = window.__zentola!;
-      const [keeper, sub] = store.getState().teams.list[0].players;
-      store.dispatch({
-        type: 'SET_PLAYER_TO_POSITION',
-        payload: { index: 0, player_id: keeper.id },
-      });
-      store.dispatch({ type: 'SET_PLAYER_TO_BENCH', payload: { player_id: sub.id } });
-    });
+    await dispatch(page, setPlayer({ name: 'Keeper', number: 1 }));
+    await dispatch(page, setPlayer({ name: 'Sub One', number: 12 }));
+    const [keeper, sub] = (await activeTeam(page))!.players;
+    await dispatch(page, setPlayerToPosition({ index: 0, player_id: keeper.id }));
+    await dispatch(page, setPlayerToBench({ player_id: sub.id }));
     const capture = page.getByTestId('lineup-capture');
     await capture.getByText('Sub One').waitFor();
     await capture.getByText('Keeper').waitFor();

@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-// The geometry and the English texts are plain modules; the subsystem indexes pull in the app.
+// The action creators, the geometry and the English texts are plain modules; the subsystem
+// indexes pull in the app.
+import { setTeamId } from '../src/app/actions';
+import type { Action } from '../src/state/createAction';
+import { setTeam } from '../src/teams/actions';
 import { getDefaultPositions, type WindowMeasures } from '../src/teams/geometry';
 import type { Formation, Point, Team, TeamSpecs } from '../src/teams/types';
 import { makeSpecs } from '../src/test/fixtures';
@@ -40,6 +44,10 @@ export const activeTeam = (page: Page) =>
     return teams.list.find((team) => team.id === app.team_id) as Team | undefined;
   });
 
+/** Hands the page's store `action`, made here by the app's own action creator. */
+export const dispatch = (page: Page, action: Action) =>
+  page.evaluate((action) => window.__zentola!.store.dispatch(action), action);
+
 export const waitForStore = (page: Page) =>
   page.waitForFunction(() => window.__zentola?.store.getState().app.ready.navigation === true);
 
@@ -57,13 +65,9 @@ export async function waitForLineup(page: Page) {
 export async function createTeam(page: Page, seed: TeamSeed): Promise<Team> {
   const measures = await pageWindow(page);
   const positions = defaultPoints(seed, measures).map((position) => ({ position }));
-  await page.evaluate(() => window.__zentola!.store.dispatch({ type: 'SET_TEAM_ID' }));
+  await dispatch(page, setTeamId());
   await page.getByTestId('slot-0').waitFor({ state: 'detached' });
-  await page.evaluate(
-    ({ specs, positions }) =>
-      window.__zentola!.store.dispatch({ type: 'SET_TEAM', payload: { specs, positions } }),
-    { specs: teamSpecs(seed), positions },
-  );
+  await dispatch(page, setTeam({ specs: teamSpecs(seed), positions }));
   await page.waitForFunction((title) => {
     const { app, teams } = window.__zentola!.store.getState();
     return teams.list.some((team) => team.id === app.team_id && team.specs.title === title);

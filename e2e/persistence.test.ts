@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { setAppLaunched } from '../src/app/actions';
+import { setTeam } from '../src/teams/actions';
 import { makePlayer, makeSpecs, makeTeam } from '../src/test/fixtures';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
   chooseAction,
   createTeam,
+  dispatch,
   dragToken,
   en,
   openAsReturningUser,
@@ -40,13 +43,12 @@ test('a team created in the page is saved and restored after a reload', async ()
   await page.goto(origin);
   await waitForApp(page);
 
-  await page.evaluate(
-    (specs) =>
-      window.__zentola!.store.dispatch({
-        type: 'SET_TEAM',
-        payload: { specs, positions: [{ position: { x: 1, y: 2 } }] },
-      }),
-    makeSpecs({ formation: '4-2-3-1', title: 'Reload FC' }),
+  await dispatch(
+    page,
+    setTeam({
+      specs: makeSpecs({ formation: '4-2-3-1', title: 'Reload FC' }),
+      positions: [{ position: { x: 1, y: 2 } }],
+    }),
   );
   await page.getByText('Reload FC').first().waitFor();
   await page.waitForFunction(() =>
@@ -279,7 +281,7 @@ test('a damaged record on a full storage keeps its bytes, and the app still open
   await page.getByText(en.storage_full).waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('persist:teams')), damaged);
   assert.deepEqual(await backups(page), []);
-  await page.evaluate(() => window.__zentola!.store.dispatch({ type: 'SET_APP_LAUNCHED' }));
+  await dispatch(page, setAppLaunched());
   assert.equal(await page.evaluate(() => localStorage.getItem('persist:teams')), damaged);
 });
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setPlayer, setTeam } from '../src/teams/actions';
 import { DEFAULT_COLORS, DEFAULT_FIELD, DEFAULT_JERSEY } from '../src/teams/constants';
 import { DEFAULT_RENDER_SIZE } from '../src/teams/formations';
 import type { JerseyColors } from '../src/teams/types';
@@ -10,12 +11,13 @@ import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import {
   activeTeam,
   defaultPoints,
+  dispatch,
   en,
   expectTokensAt,
   openAsReturningUser,
   pageWindow,
-  waitForLineup,
   type TeamSeed,
+  waitForLineup,
 } from './lineupHelpers';
 
 let harness: Harness;
@@ -100,24 +102,19 @@ test('a team shared from "Share teams" opens in another browser and is added as 
   const { page, context, origin } = harness;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   const [created] = await openAsReturningUser(harness, [SHARED]);
-  await page.evaluate(
-    (payload) => window.__zentola!.store.dispatch({ type: 'SET_TEAM', payload }),
-    {
+  await dispatch(
+    page,
+    setTeam({
       id: created.id,
       specs: { ...created.specs, colors: KIT, gk_colors: KEEPER },
       positions: created.positions,
-    },
+    }),
   );
   await page.waitForFunction(() => {
     const { app, teams } = window.__zentola!.store.getState();
     return teams.list.some((team) => team.id === app.team_id && team.specs.gk_colors);
   });
-  for (const player of ROSTER) {
-    await page.evaluate(
-      (payload) => window.__zentola!.store.dispatch({ type: 'SET_PLAYER', payload }),
-      player,
-    );
-  }
+  for (const player of ROSTER) await dispatch(page, setPlayer(player));
   await page.waitForFunction((count) => {
     const { app, teams } = window.__zentola!.store.getState();
     return teams.list.find((team) => team.id === app.team_id)?.players.length === count;

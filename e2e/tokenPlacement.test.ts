@@ -3,9 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setPlayer, setPlayerToPosition, setTeam } from '../src/teams/actions';
 import type { Point } from '../src/teams/types';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
-import { activeTeam, dragToken, openAsReturningUser, pageWindow } from './lineupHelpers';
+import { activeTeam, dispatch, dragToken, openAsReturningUser, pageWindow } from './lineupHelpers';
 
 let harness: Harness;
 
@@ -28,37 +29,20 @@ const NAMES = [
 const parked = (slot: number): Point => ({ x: 150 + 10 * slot, y: 380 + 5 * slot });
 
 /** Moves the active team's slots to their points for this test; the lineup rebuilds its tokens. */
-const placeSlots = (page: Page) =>
-  page.evaluate(
-    (points) => {
-      const { store } = window.__zentola!;
-      const { app, teams } = store.getState();
-      const team = teams.list.find((item) => item.id === app.team_id)!;
-      const positions = points.map((position) => ({ position }));
-      store.dispatch({ type: 'SET_TEAM', payload: { id: team.id, specs: team.specs, positions } });
-    },
-    Array.from(
-      { length: 11 },
-      (_, slot) => NAMES.find((entry) => entry.slot === slot)?.start ?? parked(slot),
-    ),
-  );
+async function placeSlots(page: Page) {
+  const team = (await activeTeam(page))!;
+  const positions = Array.from({ length: 11 }, (_, slot) => ({
+    position: NAMES.find((entry) => entry.slot === slot)?.start ?? parked(slot),
+  }));
+  await dispatch(page, setTeam({ id: team.id, specs: team.specs, positions }));
+}
 
 /** Puts a new roster player with `name` into `slot` of the active team, as the picker does. */
-const putPlayer = (page: Page, slot: number, name: string) =>
-  page.evaluate(
-    ({ slot, name }) => {
-      const { store } = window.__zentola!;
-      store.dispatch({ type: 'SET_PLAYER', payload: { name, number: slot } });
-      const { app, teams } = store.getState();
-      const players = teams.list.find((team) => team.id === app.team_id)!.players;
-      const player = players.find((item) => item.name === name)!;
-      store.dispatch({
-        type: 'SET_PLAYER_TO_POSITION',
-        payload: { index: slot, player_id: player.id },
-      });
-    },
-    { slot, name },
-  );
+async function putPlayer(page: Page, slot: number, name: string) {
+  await dispatch(page, setPlayer({ name, number: slot }));
+  const player = (await activeTeam(page))!.players.find((item) => item.name === name)!;
+  await dispatch(page, setPlayerToPosition({ index: slot, player_id: player.id }));
+}
 
 /** Where the shirt picture of a token and the text of its name tag are drawn, on the pitch. */
 const measure = (page: Page, slot: number, name: string) =>
