@@ -14,6 +14,7 @@ import {
   pageWindow,
   type TeamSeed,
 } from './lineupHelpers';
+import { waitForStill } from './waitForStill';
 
 let harness: Harness;
 
@@ -95,5 +96,42 @@ test('a token dragged before switching teams is back at its dragged point on ret
     page,
     betaPoints.map((point, i) => (i === 3 ? dragged : point)),
   );
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+type Touch = { x: number; y: number };
+
+/** A finger laid on `from` and moved in steps to `to`, through the browser's own touch input. */
+async function swipe(page: Page, from: Touch, to: Touch) {
+  const client = await page.context().newCDPSession(page);
+  const steps = 8;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+test('a swipe from the left edge of the lineup opens the drawer; other swipes leave it closed', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  const cases = [
+    { name: 'from the middle of the pitch', from: { x: 195, y: 300 }, to: { x: 330, y: 300 } },
+    { name: 'down the edge', from: { x: 6, y: 300 }, to: { x: 30, y: 420 } },
+    { name: 'from the edge to the left', from: { x: 20, y: 300 }, to: { x: 0, y: 300 } },
+  ];
+  for (const { name, from, to } of cases) {
+    await swipe(page, from, to);
+    await waitForStill(page);
+    assert.equal(await drawerVisible(page), false, `a swipe ${name} opened the drawer`);
+  }
+  await swipe(page, { x: 6, y: 300 }, { x: 200, y: 310 });
+  await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
+  await page.getByRole('button', { name: entryName(ALPHA.title), exact: true }).waitFor();
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -5,6 +5,7 @@ import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import { hasTeamSelector } from '../teams';
 import { AfterFirstPaint } from '../ui';
 import { DrawerContent } from './drawer/DrawerContent';
+import { EdgeSwipe } from './drawer/EdgeSwipe';
 import type { HomeDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -25,7 +26,13 @@ export function HomeStack() {
         </AfterFirstPaint>
       )}
     >
-      <Drawer.Screen name="Lineup" component={LineupScreen} />
+      <Drawer.Screen
+        name="Lineup"
+        component={LineupScreen}
+        layout={({ navigation, children }) => (
+          <EdgeSwipe onSwipe={navigation.openDrawer}>{children}</EdgeSwipe>
+        )}
+      />
     </Drawer.Navigator>
   );
 }
