@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { lineupFileName, sendCrashlyticsError, sendCrashlyticsLog, shareLineup } from '../../app';
-import { viewCapture } from '../../platform/viewCapture';
+import { sendCrashlyticsLog } from '../../app';
+import { sharePicture } from '../../ui';
 
 // Leaves the action menu time to fade out: the share sheet cannot rise over a closing modal.
 export const SHARE_DELAY_MS = 1000;
@@ -16,46 +16,30 @@ export const PICTURE_MAX_BYTES = 1_000_000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The picture of `area` at the best quality that keeps it under the size limit. */
-async function capturePicture(
-  area: RefObject<View | null>,
-  fileName: string,
-  size?: { width: number; height: number },
-) {
-  let uri = '';
-  for (const quality of JPEG_QUALITIES) {
-    uri = await viewCapture.capture(area, {
-      format: 'jpg',
-      quality,
-      fileName,
-      scale: PICTURE_SCALE,
-      size,
-    });
-    if ((await viewCapture.byteSize(uri)) < PICTURE_MAX_BYTES) break;
-  }
-  return uri;
-}
-
 /**
  * Captures the lineup picture as a JPEG and hands it to the share sheet. A capture that fails
- * is reported and ends the share; the sheet's own failures are `shareLineup`'s.
+ * is reported and ends the share.
  */
-export async function shareLineupPicture(
+export function shareLineupPicture(
   area: RefObject<View | null>,
   title: string | undefined,
   message: string,
   size?: { width: number; height: number },
 ): Promise<void> {
   sendCrashlyticsLog('LINEUP_ON_SHARE');
-  const filename = lineupFileName(title);
-  let uri: string;
-  try {
-    uri = await capturePicture(area, filename, size);
-  } catch (error) {
-    sendCrashlyticsError(error, 'LINEUP_VIEW_CAPTURE');
-    return;
-  }
-  sendCrashlyticsLog('LINEUP_VIEW_CAPTURED');
-  await wait(SHARE_DELAY_MS);
-  await shareLineup(uri, message, filename);
+  return sharePicture(area, {
+    title,
+    message,
+    capture: {
+      qualities: JPEG_QUALITIES,
+      maxBytes: PICTURE_MAX_BYTES,
+      scale: PICTURE_SCALE,
+      size,
+    },
+    failure: 'LINEUP_VIEW_CAPTURE',
+    onCaptured: async () => {
+      sendCrashlyticsLog('LINEUP_VIEW_CAPTURED');
+      await wait(SHARE_DELAY_MS);
+    },
+  });
 }
