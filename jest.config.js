@@ -38,4 +38,6 @@ module.exports = {
     '^react-native-gesture-handler/ReanimatedSwipeable$':
       '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
   },
+  // The web's font files are assets to the app bundler as well (metro.config.js).
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
 };

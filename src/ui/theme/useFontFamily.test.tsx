@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fonts } from '../../platform/fonts';
-import { FONT_ASSETS } from './fontAssets';
+import { FONT_SOURCES } from './fontSources';
 import { useFontFamily } from './useFontFamily';
 
 afterEach(() => jest.restoreAllMocks());
@@ -27,7 +27,7 @@ describe('useFontFamily', () => {
       return useFontFamily('poppins-bold');
     });
     expect(result.current).toBe('Poppins-Bold');
-    expect(load).toHaveBeenCalledWith('Poppins-Bold', FONT_ASSETS['Poppins-Bold']);
+    expect(load).toHaveBeenCalledWith('Poppins-Bold', FONT_SOURCES['Poppins-Bold']);
 
     const before = renders;
     await act(async () => finish());

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { fonts } from '../../platform/fonts';
-import { FONT_ASSETS } from './fontAssets';
+import { FONT_SOURCES } from './fontSources';
 import { getFontFamily } from './fonts';
 
 /**
@@ -16,7 +16,7 @@ export function useFontFamily(key?: string) {
   useEffect(() => {
     if (fonts.isReady(face)) return;
     let mounted = true;
-    const loading = fonts.load(face, FONT_ASSETS[face]);
+    const loading = fonts.load(face, FONT_SOURCES[face]);
     // The web declares the face at once and swaps it in by itself: nothing to draw again there.
     const redrawOnArrival = !fonts.isReady(face);
     loading.then(
