@@ -336,6 +336,11 @@ test('about → how to use opens the intro, and leaving it returns to the about 
   // This build has no feedback form: the screen offers no entry that would open an empty page.
   await page.getByRole('button', { name: 'Rate us' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Give feedback' }).count(), 0);
+  // Nor does its address: it opens the lineup, as an address the app does not know would.
+  await page.goto(`${harness.origin}/feedback`);
+  await page.getByTestId('lineup-capture').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(harness.pageErrors, []);
 });
 

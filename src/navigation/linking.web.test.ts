@@ -1,5 +1,16 @@
-import { URL_FEEDBACK_FORM } from '../app/settings';
 import { createLinking } from './linking.web';
+
+// The feedback form's address is a build setting; each test says which one the build has.
+const mockFeedbackForm = { url: 'https://forms.example.com/feedback' };
+jest.mock('../app/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('../app/settings') }, 'URL_FEEDBACK_FORM', {
+    get: () => mockFeedbackForm.url,
+  }),
+);
+
+beforeEach(() => {
+  mockFeedbackForm.url = 'https://forms.example.com/feedback';
+});
 
 const linking = (firstRun = false) =>
   createLinking({ isFirstRun: () => firstRun, feedbackTitle: () => 'Give feedback' });
@@ -38,7 +49,21 @@ describe('web addresses', () => {
   it('frames the feedback form whatever the address asks for', () => {
     const { getStateFromPath, getPathFromState, config } = linking();
     const state = getStateFromPath!('/feedback?url=https://elsewhere.example&title=x', config);
-    expect(state?.routes[1].params).toEqual({ url: URL_FEEDBACK_FORM, title: 'Give feedback' });
+    expect(state?.routes[1].params).toEqual({
+      url: 'https://forms.example.com/feedback',
+      title: 'Give feedback',
+    });
     expect(getPathFromState!(state!, config)).toBe('/feedback');
   });
+
+  it.each(['about:blank', ''])(
+    'opens the feedback address as an unknown one when the form is %p',
+    (url) => {
+      mockFeedbackForm.url = url;
+      expect(routeNames('/nowhere')).toBeUndefined();
+      expect(routeNames('/feedback')).toBeUndefined();
+      expect(routeNames('/feedback?title=x')).toBeUndefined();
+      expect(routeNames('/about')).toEqual(['Home', 'AboutUs']);
+    },
+  );
 });

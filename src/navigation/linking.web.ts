@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { URL_FEEDBACK_FORM } from '../app/settings';
+import { isWebAddress } from '../lib/outsideValues';
 import type { LinkingInput } from './linking';
 import type { RootStackParamList } from './routes';
 
@@ -27,11 +28,13 @@ const SCREENS: LinkingOptions<RootStackParamList>['config'] = {
 const FEEDBACK_PATH = '/feedback';
 const TEAM_LINK_PATH = /^\/?t\/[^/?#]/;
 
+const isFeedback = (route: State['routes'][number]) => route.name === 'Webview';
+
 // The page in a frame is always the feedback form: an address never names what is framed.
 const withFeedbackPage = (state: State, title: string): State => ({
   ...state,
   routes: state.routes.map((route) =>
-    route.name === 'Webview' ? { ...route, params: { url: URL_FEEDBACK_FORM, title } } : route,
+    isFeedback(route) ? { ...route, params: { url: URL_FEEDBACK_FORM, title } } : route,
   ),
 });
 
@@ -50,7 +53,11 @@ export function createLinking({
     getStateFromPath: (path, options) => {
       if (isFirstRun() || TEAM_LINK_PATH.test(path)) return undefined;
       const state = getStateFromPath(path, options);
-      return state && withFeedbackPage(state, feedbackTitle());
+      // A build with no feedback form hides the way to it: its address opens what an unknown one does.
+      if (!state || (!isWebAddress(URL_FEEDBACK_FORM) && state.routes.some(isFeedback))) {
+        return undefined;
+      }
+      return withFeedbackPage(state, feedbackTitle());
     },
     getPathFromState: (state, options) => {
       const path = getPathFromState(state, options);
