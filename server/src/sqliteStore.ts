@@ -1,30 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import Database from 'better-sqlite3';
-
 import { migrate } from './migrations';
-import {
-  StoreUnavailableError,
-  type AdAction,
-  type AdCounts,
-  type Store,
-  type StoredTeam,
-} from './store';
+import { isOutage, openDatabase } from './sqliteDatabase';
+import { startSqliteWriter } from './sqliteWriter';
+import type { Write } from './sqliteWrites';
+import { StoreUnavailableError, type AdCounts, type Store, type StoredTeam } from './store';
 import { writeBatches } from './writeBatches';
-
-// A file another process holds locked, a failing or full disk, a file that cannot be opened.
-const OUTAGE_CODES = /^SQLITE_(BUSY|LOCKED|IOERR|FULL|CANTOPEN)/;
-
-/** The database file opened as the store writes it. */
-export function openDatabase(file: string): Database.Database {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  // Every commit reaches the disk before it is acknowledged: a shared link survives a power cut.
-  db.pragma('synchronous = FULL');
-  return db;
-}
 
 export async function openSqliteStore(file: string): Promise<Store> {
   const db = openDatabase(file);
@@ -45,47 +24,37 @@ export async function openSqliteStore(file: string): Promise<Store> {
     'BEGIN IMMEDIATE',
   );
 
-  const insertTeam = db.prepare<[string, string, string, string, number]>(
-    `INSERT INTO teams (identifier, title, specs, players, created_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (identifier) DO NOTHING`,
-  );
+  // Reads are answered on this connection; writes are committed on the writer's own, each batch
+  // of them with one disk sync.
   const selectTeam = db.prepare<[string], StoredTeam>(
     'SELECT identifier, title, specs, players FROM teams WHERE identifier = ?',
   );
-  // One statement per action keeps the column name out of any text built at run time.
-  const countStatements: Record<AdAction, Database.Statement<[string]>> = {
-    view: db.prepare(
-      'INSERT INTO ad_counts (ad_id, views) VALUES (?, 1) ON CONFLICT (ad_id) DO UPDATE SET views = views + 1',
-    ),
-    click: db.prepare(
-      'INSERT INTO ad_counts (ad_id, clicks) VALUES (?, 1) ON CONFLICT (ad_id) DO UPDATE SET clicks = clicks + 1',
-    ),
-  };
   const selectCounts = db.prepare<[string], AdCounts>(
     'SELECT views, clicks FROM ad_counts WHERE ad_id = ?',
   );
-
-  // Each commit syncs the disk: uploads arriving together share one.
-  const batches = writeBatches(db, isOutage);
-  const write = <T>(statement: () => T) => batches.write(statement).catch(storeError);
+  const writer = await startSqliteWriter(file).catch((error: unknown) => {
+    db.close();
+    throw error;
+  });
+  const batches = writeBatches<Write, unknown>(writer.commit);
+  const write = (request: Write) => batches.write(request).catch(storeError);
 
   return {
-    putTeam({ identifier, title, specs, players }) {
-      return write(
-        () => insertTeam.run(identifier, title, specs, players, Date.now()).changes === 1,
-      );
+    async putTeam(team) {
+      return (await write({ kind: 'team', team, createdAt: Date.now() })) === true;
     },
     async getTeam(identifier) {
       return read(() => selectTeam.get(identifier));
     },
     async countAdAction(adId, action) {
-      await write(() => countStatements[action].run(adId));
+      await write({ kind: 'count', adId, action });
     },
     async readAdCounts(adId) {
       return read(() => selectCounts.get(adId) ?? { views: 0, clicks: 0 });
     },
     async close() {
-      batches.flush();
+      await batches.drain();
+      await writer.close();
       db.close();
     },
   };
@@ -101,9 +70,4 @@ function read<T>(statement: () => T): T {
 
 function storeError(error: unknown): never {
   throw isOutage(error) ? new StoreUnavailableError(error) : error;
-}
-
-function isOutage(error: unknown): boolean {
-  const { code } = error as { code?: unknown };
-  return typeof code === 'string' && OUTAGE_CODES.test(code);
 }

@@ -1,64 +1,60 @@
-import type Database from 'better-sqlite3';
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
-type Pending = {
-  write: () => unknown;
-  resolve: (value: unknown) => void;
+type Pending<W, T> = {
+  write: W;
+  resolve: (value: T) => void;
   reject: (error: unknown) => void;
 };
 
-type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
-
-export type WriteBatches = {
-  /** Runs `write` in the next batch; settles once that batch has committed. */
-  write<T>(write: () => T): Promise<T>;
-  /** Runs the waiting batch now, as a store closes. */
-  flush(): void;
+export type WriteBatches<W, T> = {
+  /** Puts `write` in the next batch; settles once that batch has committed, or failed. */
+  write(write: W): Promise<T>;
+  /** Settles once every write asked for so far has settled. */
+  drain(): Promise<void>;
 };
 
 /**
- * Gathers the writes asked for in one turn of the event loop into one transaction, so that the
- * disk is synced once for all of them rather than once each. A write is acknowledged only when
- * its transaction has committed. A write that fails on its own (a broken constraint) fails alone;
- * one that `abortsAll` (a failing disk, a lock), or a failed commit, fails the whole batch.
+ * Group commit. The writes asked for in one turn of the event loop go to `commit` together, and
+ * those asked for while a batch commits wait for the next one, so that one disk sync serves them
+ * all, however long the sync takes. `commit` answers each write's own outcome (a broken
+ * constraint fails one write), or fails as a whole when its transaction did not commit; a write
+ * settles only after `commit` has answered for its batch.
  */
-export function writeBatches(
-  db: Database.Database,
-  abortsAll: (error: unknown) => boolean,
-): WriteBatches {
-  let pending: Pending[] = [];
-  const runAll = db.transaction((batch: Pending[]) =>
-    batch.map(({ write }): Outcome => {
+export function writeBatches<W, T>(
+  commit: (writes: W[]) => Promise<Outcome<T>[]>,
+): WriteBatches<W, T> {
+  let pending: Pending<W, T>[] = [];
+  let running: Promise<void> | undefined;
+
+  const commitAll = async () => {
+    while (pending.length > 0) {
+      const batch = pending;
+      pending = [];
+      let outcomes: Outcome<T>[];
       try {
-        return { ok: true, value: write() };
+        outcomes = await commit(batch.map(({ write }) => write));
       } catch (error) {
-        if (abortsAll(error)) throw error;
-        return { ok: false, error };
+        for (const { reject } of batch) reject(error);
+        continue;
       }
-    }),
-  );
-  const flush = () => {
-    const batch = pending;
-    pending = [];
-    if (batch.length === 0) return;
-    let outcomes: Outcome[];
-    try {
-      outcomes = runAll(batch);
-    } catch (error) {
-      for (const { reject } of batch) reject(error);
-      return;
+      batch.forEach(({ resolve, reject }, index) => {
+        const outcome = outcomes[index];
+        if (outcome.ok) resolve(outcome.value);
+        else reject(outcome.error);
+      });
     }
-    batch.forEach(({ resolve, reject }, index) => {
-      const outcome = outcomes[index];
-      if (outcome.ok) resolve(outcome.value);
-      else reject(outcome.error);
-    });
+    running = undefined;
   };
+
   return {
-    write: <T>(write: () => T) =>
+    write: (write) =>
       new Promise<T>((resolve, reject) => {
-        if (pending.length === 0) setImmediate(flush);
-        pending.push({ write, resolve: resolve as (value: unknown) => void, reject });
+        pending.push({ write, resolve, reject });
+        // The first write after a pause waits for the rest of its turn to join it.
+        running ??= new Promise((turnEnd) => setImmediate(turnEnd)).then(commitAll);
       }),
-    flush,
+    drain: async () => {
+      while (running) await running;
+    },
   };
 }

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { openDatabase, openSqliteStore } from '../src/sqliteStore';
+import { openDatabase } from '../src/sqliteDatabase';
+import { openSqliteStore } from '../src/sqliteStore';
+import { StoreUnavailableError } from '../src/store';
 import { tempDir } from './helpers';
 
 const TEAM = { identifier: 'AAAAbbbbCCCC1234', title: 't', specs: '{}', players: '[]' };
@@ -90,5 +92,58 @@ describe('SQLite store', () => {
     } finally {
       await reopened.close();
     }
+  });
+
+  it('answers a write only once its commit is on the disk, to every write of the batch', async () => {
+    const file = path.join(tempDir(), 'zentola.db');
+    const store = await openSqliteStore(file);
+    // Another connection holds the write lock: no commit of the store can happen meanwhile.
+    const other = new Database(file);
+    other.exec('BEGIN IMMEDIATE');
+    const identifiers = Array.from({ length: 20 }, (_, i) => `AAAAbbbbCCCC${2000 + i}`);
+    const readBack = other.prepare('SELECT 1 FROM teams WHERE identifier = ?');
+    const foundAtAnswer: boolean[] = [];
+    const answers = identifiers.map((identifier) =>
+      store.putTeam({ ...TEAM, identifier }).then((stored) => {
+        foundAtAnswer.push(stored && readBack.get(identifier) !== undefined);
+      }),
+    );
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(foundAtAnswer.length, 0);
+    } finally {
+      other.exec('COMMIT');
+    }
+    await Promise.all(answers);
+    other.close();
+    assert.deepEqual(
+      foundAtAnswer,
+      identifiers.map(() => true),
+    );
+    await store.close();
+  });
+
+  it('fails every write of a batch that could not commit, storing none', async () => {
+    const file = path.join(tempDir(), 'zentola.db');
+    const store = await openSqliteStore(file);
+    const other = new Database(file);
+    // Held past the driver's wait for a lock, so that the batch's transaction cannot begin.
+    other.exec('BEGIN IMMEDIATE');
+    const identifiers = Array.from({ length: 10 }, (_, i) => `AAAAbbbbCCCC${3000 + i}`);
+    const outcomes = await Promise.allSettled([
+      ...identifiers.map((identifier) => store.putTeam({ ...TEAM, identifier })),
+      store.countAdAction('a1', 'view'),
+    ]);
+    other.exec('COMMIT');
+    other.close();
+    for (const outcome of outcomes) {
+      assert.equal(outcome.status, 'rejected');
+      assert.ok(outcome.reason instanceof StoreUnavailableError);
+    }
+    for (const identifier of identifiers) {
+      assert.equal(await store.getTeam(identifier), undefined);
+    }
+    assert.equal(await store.putTeam({ ...TEAM, identifier: identifiers[0] }), true);
+    await store.close();
   });
 });
