@@ -1,5 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import autocannon, { type Result } from 'autocannon';
@@ -21,6 +21,8 @@ const DURATION_S = 4;
 const ROUNDS = 7;
 const CONNECTIONS = 50;
 const UPLOADS = 200;
+// Bursts before the measured ones: the figures are those of a server that has run a while.
+const WARM_UP_BURSTS = 5;
 const PROCESSES = 4;
 const SCALE_CONNECTIONS = 200;
 const GENERATORS = 4;
@@ -66,6 +68,10 @@ function checked(name: string, result: Result): Result {
 
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1];
 
+/** The machine's load average over the last minute, lowest to highest of the samples. */
+const loadRange = (samples: number[]) =>
+  `load average ${Math.min(...samples).toFixed(1)}–${Math.max(...samples).toFixed(1)} on ${availableParallelism()} cores`;
+
 /** One timed run of `url`, with the CPU the server and this process (the generator) spent. */
 async function round(name: string, url: string, server: ServerProcess) {
   const generator = process.cpuUsage();
@@ -80,6 +86,7 @@ async function round(name: string, url: string, server: ServerProcess) {
     p99: result.latency.p99,
     serverUs: ((cpuMs([server.pid]) - serverBefore) * 1000) / result.requests.total,
     generatorCores: (user + system) / 1000 / (result.duration * 1000),
+    load: loadavg()[0],
   };
 }
 
@@ -118,16 +125,6 @@ async function downloadAgainstBare() {
     }
     const ours = medians(ourRounds);
     const yardstick = medians(bareRounds);
-    const burst = () =>
-      autocannon({
-        url: `${server.origin}/api/team`,
-        connections: UPLOADS,
-        amount: UPLOADS,
-        ...UPLOAD,
-      }).then((result) => checked('POST /api/team', result));
-    const first = await burst();
-    const bursts: Result[] = [];
-    for (let index = 0; index < ROUNDS; index += 1) bursts.push(await burst());
     // Each of our rounds against the bare round right after it, which ran on a machine most alike.
     const pairRatio = (key: 'rps' | 'serverUs', mine: boolean) =>
       median(
@@ -136,30 +133,76 @@ async function downloadAgainstBare() {
         ),
       );
     console.log(
-      `server: GET /api/team at ${CONNECTIONS} connections, median of ${ROUNDS} alternating rounds of ${DURATION_S} s`,
+      `server: GET /api/team at ${CONNECTIONS} connections, median of ${ROUNDS} alternating rounds of ${DURATION_S} s, ${loadRange([...ourRounds, ...bareRounds].map((r) => r.load))}`,
     );
     console.log(`  ours:       ${describeRounds(ours)}`);
     console.log(`  bare route: ${describeRounds(yardstick)}`);
     console.log(
-      `  ratio:      ${pairRatio('rps', true).toFixed(2)} (median of the rounds' ratios; goal >= 0.8, at least 0.6), p99 goal <= 20 ms; server CPU a request ${pairRatio('serverUs', false).toFixed(2)}`,
+      `  ratio:      ${pairRatio('rps', true).toFixed(2)} (median of the rounds' ratios, lowest ${Math.min(...ourRounds.map((r, i) => r.rps / bareRounds[i].rps)).toFixed(2)}; goal >= 0.8, at least 0.6), p99 goal <= 20 ms; server CPU a request ${pairRatio('serverUs', false).toFixed(2)}`,
     );
-    const latency = (results: Result[]) =>
-      ['p50', 'p99', 'max']
-        .map(
-          (key) =>
-            `${key} ${median(results.map((r) => r.latency[key as 'p50' | 'p99' | 'max']))} ms`,
-        )
-        .join(', ');
-    console.log(
-      `server: POST /api/team, ${UPLOADS} concurrent uploads, each committed to disk (SQLite synchronous=FULL)`,
-    );
-    console.log(`  first burst:                       ${latency([first])}`);
-    console.log(
-      `  median of the ${ROUNDS} bursts after it: ${latency(bursts)} (goal p99 <= 100 ms)`,
-    );
+    await uploadBursts(server, bare);
   } finally {
     await Promise.all([bare.stop(), server.stop()]);
   }
+}
+
+/** One burst of concurrent uploads, with the CPU the server (all its threads) and the generator spent. */
+async function burst(server: ServerProcess) {
+  const generator = process.cpuUsage();
+  const serverBefore = cpuMs([server.pid]);
+  const result = checked(
+    'POST /api/team',
+    await autocannon({
+      url: `${server.origin}/api/team`,
+      connections: UPLOADS,
+      amount: UPLOADS,
+      ...UPLOAD,
+    }),
+  );
+  const { user, system } = process.cpuUsage(generator);
+  return {
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    max: result.latency.max,
+    serverMs: cpuMs([server.pid]) - serverBefore,
+    generatorMs: (user + system) / 1000,
+    load: loadavg()[0],
+  };
+}
+
+type Burst = Awaited<ReturnType<typeof burst>>;
+
+/**
+ * Bursts of concurrent uploads to our server and to the bare upload route in turn, so that the
+ * machine's other work weighs on both alike: the bare route shows what this machine allows.
+ */
+async function uploadBursts(server: ServerProcess, bare: ServerProcess) {
+  const first = await burst(server);
+  for (let index = 0; index < WARM_UP_BURSTS; index += 1) {
+    await burst(server);
+    await burst(bare);
+  }
+  const ours: Burst[] = [];
+  const bareBursts: Burst[] = [];
+  for (let index = 0; index < ROUNDS; index += 1) {
+    ours.push(await burst(server));
+    bareBursts.push(await burst(bare));
+  }
+  const describe = (results: Burst[]) => {
+    const of = (key: keyof Burst) => median(results.map((result) => result[key]));
+    return `p50 ${of('p50')} ms, p99 ${of('p99')} ms, max ${of('max')} ms; CPU a burst: server ${of('serverMs')} ms, generator ${of('generatorMs').toFixed(0)} ms`;
+  };
+  const p99s = (results: Burst[]) => results.map((result) => result.p99).join(', ');
+  console.log(
+    `server: POST /api/team, ${UPLOADS} concurrent uploads, each committed to disk (SQLite synchronous=FULL), ${loadRange([first, ...ours, ...bareBursts].map((b) => b.load))}`,
+  );
+  console.log(`  first burst, on a fresh server: ${describe([first])}`);
+  console.log(
+    `  after ${WARM_UP_BURSTS} more, median of ${ROUNDS} alternating bursts (goal p99 <= 100 ms):`,
+  );
+  console.log(`    ours:       ${describe(ours)}`);
+  console.log(`    bare route: ${describe(bareBursts)}`);
+  console.log(`  p99 of each burst: ours ${p99s(ours)} ms; bare route ${p99s(bareBursts)} ms`);
 }
 
 type Throughput = {
@@ -168,6 +211,7 @@ type Throughput = {
   generators: number;
   servers: number;
   database: number;
+  load: number;
 };
 
 /**
@@ -220,11 +264,12 @@ async function throughput(
     generators: cores(results.reduce((sum, result) => sum + result.cpuMs, 0)),
     servers: cores(serversMs),
     database: cores(databaseMs),
+    load: loadavg()[0],
   };
 }
 
-const describeThroughput = ({ rps, p99, generators, servers, database }: Throughput) =>
-  `${rps.toFixed(0).padStart(6)} req/s, p99 ${String(p99).padStart(3)} ms; CPU cores: servers ${servers.toFixed(2)}, database ${database.toFixed(2)}, generators ${generators.toFixed(2)}`;
+const describeThroughput = ({ rps, p99, generators, servers, database, load }: Throughput) =>
+  `${rps.toFixed(0).padStart(6)} req/s, p99 ${String(p99).padStart(3)} ms; CPU cores: servers ${servers.toFixed(2)}, database ${database.toFixed(2)}, generators ${generators.toFixed(2)}; load average ${load.toFixed(1)}`;
 
 async function spreadUploads(servers: ServerProcess[]): Promise<string[]> {
   const identifiers = await Promise.all(
