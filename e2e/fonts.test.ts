@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { FONT_FACES } from '../src/ui/theme/fonts';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import { openAsReturningUser } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 test('the first screen fetches only the faces it draws with, as WOFF2 from our server', async () => {
   const { page, origin, requests } = harness;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setPlayer, setPlayerToBench, setPlayerToPosition } from '../src/teams/actions';
 import type { Team } from '../src/teams/types';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
   addPlayers,
@@ -18,14 +18,7 @@ import {
   waitForSaved,
 } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 const TITLE = 'Harbour Minis U10';
 const ROSTER = Array.from({ length: 10 }, (_, i) => ({ number: i + 2, name: `Mini ${i + 1}` }));

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
   en,
@@ -16,14 +16,7 @@ import {
 } from './lineupHelpers';
 import { waitForStill } from './waitForStill';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 beforeEach(() => {
   harness.pageErrors.length = 0;

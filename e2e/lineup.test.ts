@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setPlayer, setPlayerToBench, setPlayerToPosition } from '../src/teams/actions';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
   assertPointsNear,
@@ -28,15 +28,7 @@ import {
   type TeamSeed,
 } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-  await watchSplash(harness.page);
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile({}, { prepare: ({ page }) => watchSplash(page) });
 
 beforeEach(() => {
   harness.pageErrors.length = 0;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
   dragToken,
@@ -13,14 +13,7 @@ import {
   type TeamSeed,
 } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
 const NEXT_BUILD = 'next-build';

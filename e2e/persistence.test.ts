@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { setAppLaunched } from '../src/app/actions';
 import { setTeam } from '../src/teams/actions';
 import { makePlayer, makeSpecs, makeTeam } from '../src/test/fixtures';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import type { Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
   chooseAction,
@@ -18,14 +19,7 @@ import {
   waitForSaved,
 } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 const teamCount = (page: Harness['page']) =>
   page.evaluate(() => window.__zentola?.store.getState().teams.list.length ?? -1);

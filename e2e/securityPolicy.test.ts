@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import { chooseAction, en, openAsReturningUser } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 test('the app runs under the server’s content security policy, blocking nothing it needs', async () => {
   const { page, context, origin } = harness;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import { setPlayer, setTeam } from '../src/teams/actions';
 import { DEFAULT_COLORS, DEFAULT_FIELD, DEFAULT_JERSEY } from '../src/teams/constants';
 import { DEFAULT_RENDER_SIZE } from '../src/teams/formations';
 import type { JerseyColors } from '../src/teams/types';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
   defaultPoints,
@@ -20,14 +20,7 @@ import {
   waitForLineup,
 } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 // Quotes, an ampersand and the text of an entity must all come back as typed.
 const SHARED: TeamSeed = {

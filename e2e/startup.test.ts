@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import type { Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 
 const files = mkdtempSync(join(tmpdir(), 'zentola-startup-'));
 const remoteConfigFile = join(files, 'remote.json');
@@ -24,18 +25,11 @@ writeFileSync(
   ]),
 );
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness({
-    REMOTE_CONFIG_FILE: remoteConfigFile,
-    ADS_FILE: adsFile,
-    WEB_VERSION: '99.0.0',
-  });
+const harness = harnessForFile({
+  REMOTE_CONFIG_FILE: remoteConfigFile,
+  ADS_FILE: adsFile,
+  WEB_VERSION: '99.0.0',
 });
-
-after(async () => harness?.close());
 
 const appState = (page: Harness['page']) =>
   page.evaluate(() => window.__zentola!.store.getState().app);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import {
   addPlayers,
   chooseAction,
@@ -13,14 +13,7 @@ import {
   waitForLineup,
 } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 const TITLE = 'Harbour Rovers';
 const ROSTER = Array.from({ length: 14 }, (_, i) => ({ number: i + 1, name: `Player ${i + 1}` }));

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { makePlayer, makeTeam } from '../src/test/fixtures';
 import { seriousViolations } from './axe';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import { chooseAction, en, teamSpecs, waitForLineup } from './lineupHelpers';
 import { waitForStill } from './waitForStill';
 
 // Screenshots land here when the variable names a folder, for a person to look at.
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 const roster = Array.from({ length: 8 }, (_, i) =>
   makePlayer({ id: `p-${i}`, team_id: 'access-team', name: `Player ${i + 1}`, number: i + 1 }),

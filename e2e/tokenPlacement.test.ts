@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setPlayer, setPlayerToPosition, setTeam } from '../src/teams/actions';
 import type { Point } from '../src/teams/types';
-import { ensureE2EBuild, startHarness, type Harness } from './harness';
+import { harnessForFile } from './fileHarness';
 import { activeTeam, dispatch, dragToken, openAsReturningUser, pageWindow } from './lineupHelpers';
 
-let harness: Harness;
-
-before(async () => {
-  ensureE2EBuild();
-  harness = await startHarness();
-});
-
-after(async () => harness?.close());
+const harness = harnessForFile();
 
 const SIZE = 50;
 // The name tag's font size for that shirt size.
