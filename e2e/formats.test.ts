@@ -8,7 +8,6 @@ import type { Team } from '../src/teams/types';
 import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
-  addPlayers,
   chooseAction,
   dispatch,
   en,
@@ -17,11 +16,12 @@ import {
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
+import { countedRoster, createTeamWithRoster, openNewTeamSettings } from './teamFixtures';
 
 const harness = harnessForFile();
 
 const TITLE = 'Harbour Minis U10';
-const ROSTER = Array.from({ length: 10 }, (_, i) => ({ number: i + 2, name: `Mini ${i + 1}` }));
+const ROSTER = countedRoster('Mini', 10, 2);
 
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
@@ -37,11 +37,7 @@ const slotIds = async (page: Page) => (await activeTeam(page))!.positions.map((s
 test('a seven-a-side team is built, shared and imported as seven-a-side', async () => {
   const { page, context, origin } = harness;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  await page.goto(origin);
-  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
-  await waitForLineup(page);
-
-  await page.getByRole('button', { name: en.new_team }).first().click();
+  await openNewTeamSettings(page, origin);
   await page.getByRole('textbox', { name: en.team_title }).fill(TITLE);
   assert.ok(await isChosen(page, en.format_11), 'a new team starts eleven a side');
   await radio(page, en.format_7).click();
@@ -49,12 +45,7 @@ test('a seven-a-side team is built, shared and imported as seven-a-side', async 
   assert.equal(await radio(page, '4-2-3-1').count(), 0, 'only seven-a-side shapes are offered');
   const slider = page.getByTestId('jersey-size-slider');
   assert.equal(await slider.getAttribute('aria-valuenow'), '60');
-  await page.getByRole('button', { name: en.create_team, exact: true }).click();
-
-  await page.getByText(en.player_list, { exact: true }).waitFor();
-  await addPlayers(page, ROSTER);
-  await page.getByRole('button', { name: en.back }).click();
-  await waitForLineup(page);
+  await createTeamWithRoster(page, ROSTER);
   await page.getByTestId('slot-6').waitFor();
   assert.equal(await tokenCount(page), 7);
 

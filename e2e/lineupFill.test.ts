@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { PLAYER_NAMES } from '../src/test/fixtures';
 import { seriousViolations } from './axe';
 import { harnessForFile } from './fileHarness';
 import {
@@ -17,26 +18,11 @@ import {
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
+import { createTeamWithRoster, openNewTeamSettings, rosterOf } from './teamFixtures';
 
 const harness = harnessForFile();
 
-// Real-looking names of up to 16 characters, the longest first.
-const ROSTER = [
-  'Sebastián García',
-  'Maximilian Braun',
-  'Charlotte Dupont',
-  'Aleksandr Petrov',
-  'Hannah Schneider',
-  'Joaquín Herrera',
-  'Zeynep Yıldırım',
-  'Emma Johansson',
-  'Ngozi Okonkwo',
-  'Lucas Moreau',
-  'Aisha Khan',
-  'Tomás Silva',
-  'Yuki Tanaka',
-  'Omar Haddad',
-];
+const ROSTER = rosterOf(PLAYER_NAMES);
 
 const slotIds = async (page: Page) => (await activeTeam(page))!.positions.map(({ id }) => id);
 const slotPoints = async (page: Page) =>
@@ -61,34 +47,11 @@ async function sharePicture(page: Page) {
   return readFile((await (await download).path())!);
 }
 
-async function addPlayers(page: Page) {
-  const number = page.getByRole('textbox', { name: en.player_number });
-  const name = page.getByRole('textbox', { name: en.player_name });
-  await number.waitFor();
-  await page.getByRole('checkbox', { name: en.keep_adding_players }).click();
-  for (const [i, player] of ROSTER.entries()) {
-    await number.fill(String(i + 1));
-    await page.keyboard.press('Enter');
-    await name.fill(player);
-    await page.keyboard.press('Enter');
-    await page.getByText(player, { exact: true }).waitFor();
-  }
-  await page.getByRole('button', { name: en.cancel, exact: true }).last().click();
-  await number.waitFor({ state: 'detached' });
-}
-
 test('a new team of 14 fills its lineup in one tap; a drop swaps two players; undo takes both back', async () => {
   const { page, origin } = harness;
-  await page.goto(origin);
-  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
-  await waitForLineup(page);
-  await page.getByRole('button', { name: en.new_team }).first().click();
+  await openNewTeamSettings(page, origin);
   await page.getByRole('textbox', { name: en.team_title }).fill('Harbour Rovers');
-  await page.getByRole('button', { name: en.create_team, exact: true }).click();
-  await page.getByText(en.player_list, { exact: true }).waitFor();
-  await addPlayers(page);
-  await page.getByRole('button', { name: en.back }).click();
-  await waitForLineup(page);
+  await createTeamWithRoster(page, ROSTER);
 
   // The empty pitch offers the fill; one tap puts the first eleven on it, in roster order.
   await page.getByRole('button', { name: en.fill_lineup, exact: true }).click();
@@ -97,7 +60,9 @@ test('a new team of 14 fills its lineup in one tap; a drop swaps two players; un
     .waitFor({ state: 'detached' });
   await waitForSaved(page);
   const team = (await activeTeam(page))!;
-  const filled = ROSTER.slice(0, 11).map((name) => team.players.find((p) => p.name === name)!.id);
+  const filled = ROSTER.slice(0, 11).map(
+    ({ name }) => team.players.find((p) => p.name === name)!.id,
+  );
   assert.deepEqual(await slotIds(page), filled);
   await nextFrames(page);
   const tags = await tagBoxes(page);

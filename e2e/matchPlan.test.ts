@@ -5,32 +5,25 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { MatchPlan } from '../src/teams/matchPlanTypes';
+import { PLAYER_NAMES } from '../src/test/fixtures';
 import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
-  addPlayers,
   chooseAction,
   en,
   jpegSize,
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
+import { createTeamWithRoster, openNewTeamSettings, rosterOf } from './teamFixtures';
 
 const harness = harnessForFile();
 
-const ROSTER = [
-  'Aisha Khan',
-  'Lucas Moreau',
-  'Emma Johansson',
-  'Noah Schmidt',
-  'Mia Rossi',
-  'Liam Murphy',
-  'Sofia García',
-  'Yusuf Demir',
-  'Chloé Martin',
-  'Oliver Smith',
-  'Zeynep Arslan',
-].map((name, i) => ({ number: i + 1, name }));
+// Seven start, four wait on the bench.
+const ROSTER = rosterOf(PLAYER_NAMES.slice(0, 11));
+const STARTER = ROSTER[1].name;
+const LAST_STARTER = ROSTER[6].name;
+const SUBSTITUTE = ROSTER[7].name;
 
 const plannedMinutes = async (page: Page) => {
   const team = (await activeTeam(page))!;
@@ -45,20 +38,13 @@ const plannedMinutes = async (page: Page) => {
 
 test('a coach plans four quarters for eleven players, balances, shares the sheet and finds it after a reload', async () => {
   const { page, origin } = harness;
-  await page.goto(origin);
-  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
-  await waitForLineup(page);
-  await page.getByRole('button', { name: en.new_team }).first().click();
+  await openNewTeamSettings(page, origin);
   await page.getByRole('textbox', { name: en.team_title }).fill('Harbour Minis');
   await page.getByRole('radio', { name: en.format_7, exact: true }).click();
-  await page.getByRole('button', { name: en.create_team, exact: true }).click();
-  await page.getByText(en.player_list, { exact: true }).waitFor();
-  await addPlayers(page, ROSTER);
-  await page.getByRole('button', { name: en.back }).click();
-  await waitForLineup(page);
+  await createTeamWithRoster(page, ROSTER);
   // A first team's lineup offers to fill itself.
   await page.getByRole('button', { name: en.fill_lineup, exact: true }).click();
-  await page.getByTestId('lineup-capture').getByText('Sofia García').waitFor();
+  await page.getByTestId('lineup-capture').getByText(LAST_STARTER).waitFor();
 
   await chooseAction(page, en.match_plan);
   await page.getByRole('radio', { name: en.periods_4, exact: true }).click();
@@ -74,15 +60,15 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
 
   // A pick in the second quarter changes that quarter only.
   await page.getByRole('tab', { name: 'Period 2' }).click();
-  await page.getByRole('button', { name: 'Lucas Moreau, Period 2', exact: true }).click();
+  await page.getByRole('button', { name: `${STARTER}, Period 2`, exact: true }).click();
   await page.getByText(en.select_player, { exact: true }).waitFor();
-  await page.getByRole('button', { name: /^\d* ?Yusuf Demir( On the|$)/ }).click();
-  await page.getByRole('button', { name: 'Yusuf Demir, Period 2', exact: true }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^\\d* ?${SUBSTITUTE}( On the|$)`) }).click();
+  await page.getByRole('button', { name: `${SUBSTITUTE}, Period 2`, exact: true }).waitFor();
   const team = (await activeTeam(page))!;
   const afterPick = team.plan as MatchPlan;
-  const yusuf = team.players.find(({ name }) => name === 'Yusuf Demir')!.id;
-  assert.ok(afterPick.periods[1].slots.includes(yusuf));
-  assert.equal(afterPick.periods[0].slots.includes(yusuf), false);
+  const substitute = team.players.find(({ name }) => name === SUBSTITUTE)!.id;
+  assert.ok(afterPick.periods[1].slots.includes(substitute));
+  assert.equal(afterPick.periods[0].slots.includes(substitute), false);
   assert.deepEqual(afterPick.periods[0].slots, afterPick.periods[2].slots);
 
   const firstPeriod = afterPick.periods[0];

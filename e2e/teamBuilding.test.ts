@@ -12,11 +12,12 @@ import {
   pickIntoSlot,
   waitForLineup,
 } from './lineupHelpers';
+import { countedRoster, openNewTeamSettings } from './teamFixtures';
 
 const harness = harnessForFile();
 
 const TITLE = 'Harbour Rovers';
-const ROSTER = Array.from({ length: 14 }, (_, i) => ({ number: i + 1, name: `Player ${i + 1}` }));
+const ROSTER = countedRoster('Player', 14);
 
 // The swatch is drawn inside the colour box's touch area.
 const backgroundOf = (box: Locator) =>
@@ -97,12 +98,7 @@ const benchText = (page: Page) => page.getByTestId('bench-strip').innerText();
 
 test('a new coach builds a whole team through the screens, and it survives a reload', async () => {
   const { page, origin } = harness;
-  await page.goto(origin);
-  // A first run opens on the intro; the coach skips it.
-  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
-  await waitForLineup(page);
-
-  await page.getByRole('button', { name: en.new_team }).first().click();
+  await openNewTeamSettings(page, origin);
   await page.getByText(en.team_config, { exact: true }).waitFor();
   await fillTeamSettings(page);
   await page.getByRole('button', { name: en.create_team, exact: true }).click();

@@ -16,6 +16,24 @@ export const players: Player[] = [
   makePlayer({ id: 'p-cy', name: 'Cy', number: 10 }),
 ];
 
+/** Real-looking names of up to 16 characters, the longest first. */
+export const PLAYER_NAMES = [
+  'Sebastián García',
+  'Maximilian Braun',
+  'Charlotte Dupont',
+  'Aleksandr Petrov',
+  'Hannah Schneider',
+  'Joaquín Herrera',
+  'Zeynep Yıldırım',
+  'Emma Johansson',
+  'Ngozi Okonkwo',
+  'Lucas Moreau',
+  'Aisha Khan',
+  'Tomás Silva',
+  'Yuki Tanaka',
+  'Omar Haddad',
+];
+
 export const makeSpecs = (overrides: Partial<TeamSpecs> = {}): TeamSpecs => ({
   renderSize: 50,
   colors: DEFAULT_COLORS,

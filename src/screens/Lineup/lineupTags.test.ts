@@ -4,6 +4,7 @@ import {
   getLineupHeights,
   type WindowMeasures,
 } from '../../teams';
+import { PLAYER_NAMES } from '../../test/fixtures';
 import { TAG_MAX_WIDTH } from '../../ui';
 import { layoutLineupTags, type SlotTag } from './lineupTags';
 
@@ -15,22 +16,8 @@ const WINDOW: WindowMeasures = {
 const SIZE = 50;
 const PITCH = { width: WINDOW.width, height: getLineupHeights(WINDOW, 'ios').pitch };
 
-// Real-looking names of up to 16 characters, the longest first.
-const LONG_NAMES = [
-  'Sebastián García',
-  'Maximilian Braun',
-  'Charlotte Dupont',
-  'Aleksandr Petrov',
-  'Hannah Schneider',
-  'Joaquín Herrera',
-  'Zeynep Yıldırım',
-  'Emma Johansson',
-  'Ngozi Okonkwo',
-  'Lucas Moreau',
-  'Aisha Khan',
-];
 const ROSTERS: [string, string[]][] = [
-  ['real-looking names', LONG_NAMES],
+  ['real-looking names', PLAYER_NAMES.slice(0, 11)],
   ['the widest two-word names', Array(11).fill('Wwwwwww Mmmmmmmm')],
   ['the widest one-word names', Array(11).fill('WWWWWWWWWWWWWWWW')],
 ];
