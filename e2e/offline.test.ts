@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { harnessForFile } from './fileHarness';
 import {
@@ -25,6 +25,25 @@ const waitForKept = (page: Page) =>
     return registration.active?.state === 'activated';
   });
 
+const BUNDLE = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** For each bundle the page loads during `load`, whether the worker answered it. */
+async function bundlesFromWorker(page: Page, load: () => Promise<unknown>): Promise<boolean[]> {
+  const answers: boolean[] = [];
+  const record = (response: Response) => {
+    if (BUNDLE.test(new URL(response.url()).pathname)) answers.push(response.fromServiceWorker());
+  };
+  page.on('response', record);
+  await load();
+  page.off('response', record);
+  return answers;
+}
+
+const reloadToLineup = (page: Page) => async () => {
+  await page.reload();
+  await waitForLineup(page);
+};
+
 const loadedFaces = (page: Page) =>
   page.evaluate(async () => {
     await document.fonts.ready;
@@ -46,10 +65,14 @@ test('after one visit the app starts without a network, in its fonts, and a drag
   await openAsReturningUser({ ...harness, context, page }, [ALPHA]);
   await waitForKept(page);
   const faces = await loadedFaces(page);
+  // Online, the bundles come from the browser's own cache, which keeps their compiled code.
+  const online = await bundlesFromWorker(page, reloadToLineup(page));
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+  assert.ok(online.length > 0 && online.every((fromWorker) => !fromWorker), `${online}`);
 
   await context.setOffline(true);
-  await page.reload();
-  await waitForLineup(page);
+  const offline = await bundlesFromWorker(page, reloadToLineup(page));
+  assert.ok(offline.length > 0 && offline.every((fromWorker) => fromWorker), `${offline}`);
   await page.getByTestId('lineup-capture').getByText(ALPHA.title, { exact: true }).waitFor();
   assert.ok((await loadedFaces(page)) >= Math.min(faces, 1), 'the fonts came from the copy');
 

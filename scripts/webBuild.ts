@@ -24,6 +24,7 @@ export const WEB_BUILD_INPUTS = [
   'scripts/splitEntryScript.ts',
   'scripts/webHead.ts',
   'scripts/serviceWorker.ts',
+  'scripts/bundlesWhileOnline.js',
 ];
 
 /** True when `<webDir>/index.html` is missing or older than any of the inputs. */
