@@ -12,8 +12,8 @@ import {
   expectTokensAt,
   openAsReturningUser,
   pageWindow,
-  type TeamSeed,
 } from './lineupHelpers';
+import { ALPHA, BETA } from './teamFixtures';
 import { waitForStill } from './waitForStill';
 
 const harness = harnessForFile();
@@ -21,9 +21,6 @@ const harness = harnessForFile();
 beforeEach(() => {
   harness.pageErrors.length = 0;
 });
-
-const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-2-3-1' };
-const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
 
 /** A team's drawer entry is named by its title and its format. */
 const entryName = (title: string) => `${title} ${en.format_11}`;

@@ -12,8 +12,8 @@ import {
   tokenPoints,
   waitForLineup,
   waitForSaved,
-  type TeamSeed,
 } from './lineupHelpers';
+import { ALPHA, BETA } from './teamFixtures';
 import { waitForStill } from './waitForStill';
 
 const harness = harnessForFile();
@@ -21,9 +21,6 @@ const harness = harnessForFile();
 beforeEach(() => {
   harness.pageErrors.length = 0;
 });
-
-const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
-const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
 
 /** axe's serious findings once the sheets' fades have settled. */
 async function settledViolations(page: Page) {

@@ -10,12 +10,11 @@ import {
   openAsReturningUser,
   waitForLineup,
   waitForSaved,
-  type TeamSeed,
 } from './lineupHelpers';
+import { ALPHA } from './teamFixtures';
 
 const harness = harnessForFile();
 
-const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
 const NEXT_BUILD = 'next-build';
 
 /** The app's service worker has kept the app and is the one that answers. */

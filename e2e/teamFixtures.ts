@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { addPlayers, en, waitForLineup } from './lineupHelpers';
+import { addPlayers, en, waitForLineup, type TeamSeed } from './lineupHelpers';
+
+/** Two teams, of other formations, for the tests that go from one team to another. */
+export const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
+export const BETA: TeamSeed = { title: 'Beta FC', formation: '3-4-3' };
 
 export type RosterEntry = { number: number; name: string };
 

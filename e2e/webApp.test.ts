@@ -4,15 +4,14 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile } from './fileHarness';
-import { en, openAsReturningUser, waitForLineup, type TeamSeed } from './lineupHelpers';
+import { en, openAsReturningUser, waitForLineup } from './lineupHelpers';
+import { ALPHA } from './teamFixtures';
 
 const harness = harnessForFile();
 
 beforeEach(() => {
   harness.pageErrors.length = 0;
 });
-
-const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
 
 declare global {
   interface Window {
