@@ -49,7 +49,7 @@ const indexZones = ['state', 'teams', 'app', 'ui'].map((folder) => ({
     './index.ts',
     ...(folder === 'app' ? ['./settings.ts', './constants.ts'] : []),
     ...(folder === 'state' ? ['./store.ts', './appStore.ts'] : []),
-    ...(folder === 'ui' ? ['./animated/parts.ts'] : []),
+    ...(folder === 'ui' ? ['./lazy/animatedParts.ts'] : []),
   ],
   message: `Import src/${folder} through its index.`,
 }));

@@ -1,4 +1,4 @@
-import * as animatedParts from '../ui/animated/parts';
+import * as animatedParts from '../ui/lazy/animatedParts';
 
 // Everything drawn with the animation and gesture libraries, in one chunk on the web: the
 // controls, and the two screens built on the libraries' lists and colour wheel. A second chunk

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui';
 
 // The screens above the home screen, each fetched when it is first opened, so the first bundle
 // holds only the lineup, its sheets and the drawer.

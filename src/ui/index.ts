@@ -96,9 +96,6 @@ export type { PulsatorProps } from './controls/Pulsator';
 export { useLoading } from './controls/useLoading';
 export { useDraft } from './controls/useDraft';
 export { MIN_TOUCH_BOX, MIN_TOUCH_SIZE, touchSlop, webTouchBox } from './controls/touchTarget';
-export { AfterFirstPaint } from './controls/AfterFirstPaint';
-export type { AfterFirstPaintProps } from './controls/AfterFirstPaint';
-export { afterNextPaint } from './controls/afterNextPaint';
 export { BackBlocker, OpenDrawerContext } from './controls/BackBlocker';
 export type { BackBlockerProps } from './controls/BackBlocker';
 export { ViewShot } from './controls/ViewShot';
@@ -141,7 +138,12 @@ export {
   Loading,
   Pulsator,
   provideAnimatedParts,
-} from './animated/lazyParts';
+} from './lazy/animatedControls';
+export { AfterFirstPaint } from './lazy/AfterFirstPaint';
+export type { AfterFirstPaintProps } from './lazy/AfterFirstPaint';
+export { afterNextPaint } from './lazy/afterNextPaint';
+export { lazyScreen } from './lazy/lazyScreen';
+export { lazySheet } from './lazy/lazySheet';
 export { PitchMark } from './picker/PitchMark';
 export type { PitchMarkProps } from './picker/PitchMark';
 export { PlayerPickerSheet } from './picker/PlayerPickerSheet';

@@ -1,5 +1,5 @@
+import { lazySheet } from '../../ui';
 import type { ActionModalProps } from './ActionModal';
-import { lazySheet } from './lazySheet';
 import type { MatchDetailsModalProps } from './MatchDetailsModal';
 import type { PlayerPickerModalProps } from './PlayerPickerModal';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { FadingModal } from '../animated/lazyParts';
+import { FadingModal } from '../lazy/animatedControls';
 import { makeStyles } from '../theme/makeStyles';
 import { AlertCard } from './AlertCard';
 import { AlertVeil } from './AlertVeil';

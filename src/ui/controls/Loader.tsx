@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../locale/useTranslation';
 import { makeStyles } from '../theme/makeStyles';
 import { getVeilColor } from '../theme/opacity';
-import { Loading } from '../animated/lazyParts';
+import { Loading } from '../lazy/animatedControls';
 
 const useStyles = makeStyles((theme, _utils) => ({
   veil: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { FadingModal } from '../animated/lazyParts';
+import { FadingModal } from '../lazy/animatedControls';
 import { useTranslation } from '../locale/useTranslation';
 import { makeStyles } from '../theme/makeStyles';
 import { getVeilColor } from '../theme/opacity';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { allowConsoleOutput } from '../../test/consoleOutput';
-import type { AnimatedParts } from './lazyParts';
+import type { AnimatedParts } from './animatedControls';
 
 type Library = typeof import('@testing-library/react-native/pure');
 type Page = Library & {
   Text: typeof import('react-native').Text;
-  parts: typeof import('./lazyParts.web');
+  parts: typeof import('./animatedControls.web');
 };
 
 // Each case opens a page that has fetched nothing yet: its own module registry, with the renderer
@@ -17,7 +17,7 @@ const openPage = (): Page => {
   openedPage = {
     ...(require('@testing-library/react-native/pure') as Library),
     Text: require('react-native').Text,
-    parts: require('./lazyParts.web'),
+    parts: require('./animatedControls.web'),
   };
   return openedPage;
 };

@@ -12,8 +12,8 @@ import { LoadingDrawing } from '../drawings/LoadingDrawing';
 import { StillToken } from '../dragger/StillToken';
 import type { DraggerProps } from '../dragger/types';
 import { useUtils } from '../theme/UtilsProvider';
-import type { FadingModalProps } from './FadingModal';
-import { TransparentModal } from './TransparentModal';
+import type { FadingModalProps } from '../animated/FadingModal';
+import { TransparentModal } from '../animated/TransparentModal';
 
 const styles = StyleSheet.create({
   centre: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import type { AnimatedParts } from './lazyParts';
+import type { AnimatedParts } from './animatedControls';
+import { retryableLazy } from './retryableLazy';
 import {
   StillActionButton,
   StillDragger,
@@ -10,7 +11,7 @@ import {
   StillPulsator,
 } from './standIns';
 
-export type { AnimatedParts } from './lazyParts';
+export type { AnimatedParts } from './animatedControls';
 
 let load: (() => Promise<AnimatedParts>) | undefined;
 let fetching: Promise<AnimatedParts> | undefined;
@@ -40,11 +41,7 @@ function lazyPart<Props extends object>(
   Still: ComponentType<Props>,
   Waiting: ComponentType<Props> | null = Still,
 ) {
-  const fetchPart = () => lazy(() => fetchParts().then((parts) => ({ default: pick(parts) })));
-  let Part = fetchPart();
-  const retry = () => {
-    Part = fetchPart();
-  };
+  const { Loaded: Part, retry } = retryableLazy(() => fetchParts().then(pick));
   function LazyPart(props: Props) {
     return (
       <ErrorBoundary fallback={<Still {...props} />} onError={retry}>

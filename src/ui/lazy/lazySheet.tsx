@@ -1,5 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
+
+import { retryableLazy } from './retryableLazy';
 
 type SheetProps = { onClose: () => void };
 
@@ -12,23 +14,14 @@ export function lazySheet<P extends SheetProps>(
   load: () => Promise<ComponentType<P>>,
   isShown: (props: P) => boolean,
 ) {
-  // A failed fetch stays failed inside one lazy component, so a retry needs a new one.
-  const fetchSheet = () => lazy(() => load().then((Sheet) => ({ default: Sheet })));
-  let Sheet = fetchSheet();
+  const { Loaded: Sheet, retry } = retryableLazy(load);
   function LazySheet(props: P) {
     const shown = isShown(props);
     const [wanted, setWanted] = useState(shown);
     if (shown && !wanted) setWanted(true);
     if (!wanted) return null;
     return (
-      <ErrorBoundary
-        fallback={null}
-        resetKeys={[shown]}
-        onError={props.onClose}
-        onReset={() => {
-          Sheet = fetchSheet();
-        }}
-      >
+      <ErrorBoundary fallback={null} resetKeys={[shown]} onError={props.onClose} onReset={retry}>
         <Suspense fallback={null}>
           <Sheet {...props} />
         </Suspense>

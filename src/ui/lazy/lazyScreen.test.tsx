@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppStore } from '../state/store';
-import { renderStackScreen } from '../test/stackScreenHarness';
-import { startStoreForTests } from '../test/startStoreForTests';
-import { LOCALE } from '../ui';
+import type { AppStore } from '../../state/store';
+import { renderStackScreen } from '../../test/stackScreenHarness';
+import { startStoreForTests } from '../../test/startStoreForTests';
+import { LOCALE } from '..';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded() {

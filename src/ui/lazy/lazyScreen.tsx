@@ -1,9 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Empty, ScreenHeader, useScreenStyle, useTranslation, useUtils } from '../ui';
+import { Button } from '../controls/Button';
+import { Empty } from '../controls/Empty';
+import { ScreenHeader } from '../controls/ScreenHeader';
+import { useTranslation } from '../locale/useTranslation';
+import { useScreenStyle } from '../theme/useScreenStyle';
+import { useUtils } from '../theme/UtilsProvider';
+import { retryableLazy } from './retryableLazy';
 
 const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
 
@@ -34,13 +40,11 @@ function ScreenUnavailable({ resetErrorBoundary }: FallbackProps) {
 
 /** A screen whose code arrives on first use; until then the screen's ground stands in. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  // A failed fetch stays failed inside one lazy component, so a retry needs a new one.
-  const fetchScreen = () => lazy(() => load().then((Screen) => ({ default: Screen })));
-  let Screen = fetchScreen();
+  const { Loaded: Screen, retry: fetchAgain } = retryableLazy(load);
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Screen = fetchScreen();
+      fetchAgain();
       setAttempt((attempt) => attempt + 1);
     };
     return (
