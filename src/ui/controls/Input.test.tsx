@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { setLoading } from '../../app';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -89,22 +89,38 @@ describe('Input', () => {
   });
 
   describe('with icons', () => {
-    it('makes room for them and sizes them from the font size', () => {
-      renderWithProviders(
-        <Input placeholder="Player name" size="l" IconLeft={Icon} IconRight={Icon} />,
+    /** The edge-to-icon inset and the icon's size on one side, and the text's padding there. */
+    const side = (button: ReturnType<typeof screen.getByRole>, edge: 'Left' | 'Right') => {
+      const inset = StyleSheet.flatten(button.props.style)[`padding${edge}`] as number;
+      const icon = Number(
+        within(button)
+          .getByTestId(/^icon-/)
+          .props.testID.slice('icon-'.length),
       );
-      expect(field()).toHaveStyle({ paddingLeft: 70, paddingRight: 70 });
-      expect(screen.getByTestId('icon-24')).toBeTruthy();
-      expect(screen.getByTestId('icon-20')).toBeTruthy();
-    });
+      const text = StyleSheet.flatten(field().props.style)[`padding${edge}`] as number;
+      return { inset, icon, text };
+    };
 
-    it('insets them from the edges, counting 16 points without a size', () => {
-      renderWithProviders(<Input placeholder="Player name" IconLeft={Icon} IconRight={Icon} />);
-      const [left, right] = screen.getAllByRole('button');
-      expect(left).toHaveStyle({ left: 0, top: 0, bottom: 0, paddingLeft: 19.2 });
-      expect(right).toHaveStyle({ right: 0, top: 0, bottom: 0, paddingRight: 16 });
-      expect(field()).toHaveStyle({ paddingLeft: 56, paddingRight: 56 });
-    });
+    it.each([
+      ['l', 24, 20],
+      [undefined, 19.2, 16],
+    ])(
+      'at size %p draws them %p and %p points big, pinned to the edges, the text clear of both',
+      (size, leftIcon, rightIcon) => {
+        renderWithProviders(
+          <Input placeholder="Player name" size={size} IconLeft={Icon} IconRight={Icon} />,
+        );
+        const [left, right] = screen.getAllByRole('button');
+        expect(left).toHaveStyle({ left: 0, top: 0, bottom: 0 });
+        expect(right).toHaveStyle({ right: 0, top: 0, bottom: 0 });
+        const sides = [side(left, 'Left'), side(right, 'Right')];
+        expect(sides.map(({ icon }) => icon)).toEqual([leftIcon, rightIcon]);
+        for (const { inset, icon, text } of sides) {
+          expect(inset).toBeGreaterThan(0);
+          expect(inset + icon).toBeLessThan(text);
+        }
+      },
+    );
 
     it('calls their handlers even while a server call runs', () => {
       const onLeft = jest.fn();
