@@ -168,7 +168,8 @@ test('the intro’s dots take touches in a 44-point square, and quick taps each 
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   const dot = (await page.getByRole('button', { name: '2', exact: true }).first().boundingBox())!;
   assert.ok(dot.width >= 44 && dot.height >= 44, `a dot takes ${dot.width} × ${dot.height}`);
-  // Taps that come while the list still moves to the slide before count as well.
+  // Taps that come while the list still moves to the slide before count as well: the pause is a
+  // quick thumb's, shorter than the slide's move.
   for (let tap = 0; tap < 3; tap += 1) {
     await page.touchscreen.tap(360, 600);
     await page.waitForTimeout(120);
@@ -233,6 +234,7 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
       .getEntriesByType('resource')
       .some((timing) => new URL(timing.name).pathname.includes('/gif/intro-1.')),
   );
+  // Proof that nothing more is asked for: no event marks a request not made, so a while passes.
   await page.waitForTimeout(500);
   assert.deepEqual(
     requests.filter((request) => /\/gif\/(?:[a-z]{2}\/)?intro-[2-7]\./.test(request)),
