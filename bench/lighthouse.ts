@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,7 +14,7 @@ import { buildServer } from '../server/src/app';
 import { loadSettings, readAppConfig } from '../server/src/settings';
 import { BENCH_WEB_DIR as WEB_DIR, ensureBenchWeb } from './coldStart';
 
-const RUNS = 3;
+const RUNS = 5;
 const FLAGS = [
   '--headless=new',
   '--disable-gpu',
@@ -63,6 +63,13 @@ const bytesByKind = (items: NetworkItem[]) =>
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median and, as the machine may be busy with other work, the range of the runs. */
+const spread = (values: number[], format: (value: number) => string) =>
+  `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+const millis = (ms: number) => `${ms.toFixed(0)} ms`;
 
 type LcpDetails = { items?: { items?: { node?: { snippet?: string } }[] }[] };
 
@@ -172,23 +179,62 @@ async function installability(port: number, url: string) {
 const summary = (runs: Figures[]) => {
   const of = (key: Exclude<keyof Figures, 'lcpElement' | 'byKind'>) =>
     median(runs.map((run) => run[key]));
+  const range = (key: 'score' | 'fcp' | 'lcp' | 'tbt', format: (value: number) => string) =>
+    spread(
+      runs.map((run) => run[key]),
+      format,
+    );
   const kinds = KINDS.map(
     (kind) => `${kind} ${(median(runs.map((run) => run.byKind[kind])) / 1024).toFixed(0)} KB`,
   );
   return (
-    `score ${of('score')} (goal >= 98), FCP ${(of('fcp') / 1000).toFixed(1)} s, ` +
-    `LCP ${(of('lcp') / 1000).toFixed(1)} s (goal <= 2.0 s), TBT ${of('tbt').toFixed(0)} ms, ` +
-    `transferred ${(of('bytes') / 1024).toFixed(0)} KB (goal < 500 KB; ` +
+    `score ${range('score', String)} (goal >= 98), FCP ${range('fcp', seconds)}, ` +
+    `LCP ${range('lcp', seconds)} (goal <= 2.0 s), TBT ${range('tbt', millis)},\n` +
+    `    transferred ${(of('bytes') / 1024).toFixed(0)} KB (goal < 500 KB; ` +
     `text files gzip-compressed: ${(of('gzip') / 1024).toFixed(0)} KB)\n` +
     `    by kind: ${kinds.join(', ')}\n` +
     `    largest paint: ${runs[0].lcpElement}`
   );
 };
 
+const WORKER_WAIT_MS = 30_000;
+
+/**
+ * Waits until the service worker of the visit before has installed and is active, as it is when
+ * a user comes back: its install, which downloads and stores the whole app, is the first visit's.
+ */
+async function workerActivated(port: number, origin: string) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    const client = await context.newCDPSession(page);
+    const activated = new Promise<void>((resolve) => {
+      client.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        const ours = versions.filter(({ scriptURL }) => scriptURL.startsWith(origin));
+        if (ours.some(({ status }) => status === 'activated')) resolve();
+      });
+    });
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`no service worker of ${origin} was active after the first visit`)),
+        WORKER_WAIT_MS,
+      );
+    });
+    await client.send('ServiceWorker.enable');
+    await Promise.race([activated, late]);
+    await page.close();
+  } finally {
+    clearTimeout(timer);
+    await browser.close();
+  }
+}
+
 /**
  * Lighthouse's mobile audit (its default form factor and simulated throttling) of the served
  * build. A new user comes with an empty cache and storage; a returning user opens the page again
- * with both kept from the visit before.
+ * with both kept from the visit before, once that visit's service worker is active.
  */
 export async function benchLighthouse() {
   ensureBenchWeb();
@@ -203,13 +249,20 @@ export async function benchLighthouse() {
   const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: FLAGS });
   try {
+    const loadAtStart = loadavg()[0];
     const newUser: Figures[] = [];
     const returning: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       newUser.push(await audit(chrome.port, `${origin}/`, origin, false));
+      await workerActivated(chrome.port, origin);
       returning.push(await audit(chrome.port, `${origin}/`, origin, true));
     }
-    console.log(`lighthouse: mobile, default throttling (median of ${RUNS})`);
+    // Lighthouse scales the main thread's work as measured, so a busy machine shows in the figures.
+    const load = `load average ${loadAtStart.toFixed(1)} to ${loadavg()[0].toFixed(1)}`;
+    console.log(
+      `lighthouse: mobile, default throttling (median of ${RUNS} and their range; ` +
+        `${load} on ${availableParallelism()} cores)`,
+    );
     console.log(`  new user:       ${summary(newUser)}`);
     console.log(`  returning user: ${summary(returning)}`);
     console.log(`  ${await auditQuality(chrome.port, `${origin}/`)}`);
