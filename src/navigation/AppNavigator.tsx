@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  getAppUpdateStatusSelector,
   init,
   isAppLaunchedBeforeSelector,
   isAppReadySelector,
@@ -11,7 +9,7 @@ import {
 } from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { StatusBar, useTheme, useTranslation } from '../ui';
+import { StatusBar } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import {
   handleDeepLink,
@@ -19,58 +17,10 @@ import {
   releaseHeldTeamLink,
   type LinkContext,
 } from './deepLinks';
-import { documentTitle } from './documentTitle';
-import { showFocusRing } from './focusRing';
-import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { Navigation } from './navigators';
 import { markPageLanguage } from './pageLanguage';
 import { createScreenTracker } from './screenTracking';
-import { StackNavigator } from './StackNavigator';
-import { UpdateNavigator } from './UpdateNavigator';
-
-type NavigationProps = {
-  onReady: () => void;
-  onStateChange: () => void;
-  isFirstRun: () => boolean;
-};
-
-/**
- * The navigators, drawn again only when the theme or the update status changes, not on each
- * start-up step. A required update replaces the whole application.
- */
-const Navigation = memo(function Navigation({
-  onReady,
-  onStateChange,
-  isFirstRun,
-}: NavigationProps) {
-  const { theme } = useTheme();
-  const t = useTranslation();
-  const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
-  useEffect(() => showFocusRing(theme.color.focus), [theme]);
-  // Read by the container once, when it is first drawn.
-  const [linking] = useState(() =>
-    createLinking({ isFirstRun, feedbackTitle: () => t('feedback') }),
-  );
-  const title = useMemo(
-    () => ({
-      formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) =>
-        documentTitle(route, t),
-    }),
-    [t],
-  );
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme.navigation}
-      linking={linking}
-      documentTitle={title}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      {forced ? <UpdateNavigator /> : <StackNavigator />}
-    </NavigationContainer>
-  );
-});
 
 /** The navigators under the splash, the start-up sequence and the team links. */
 export function AppNavigator() {

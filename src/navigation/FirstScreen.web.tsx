@@ -1,0 +1,44 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ContextType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LineupScreen } from '../screens/Lineup/LineupScreen';
+import type { RootStackScreenProps } from './routes';
+import { IntroScreen } from './screens';
+import type { StandInNavigation } from './standInNavigation';
+
+/** The screens the navigators open on that can be drawn before them. */
+export type FirstScreenName = 'Lineup' | 'Intro';
+
+const INTRO_ROUTE: RootStackScreenProps<'Intro'>['route'] = { key: 'Intro-first', name: 'Intro' };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+type FirstScreenProps = { name: FirstScreenName; navigation: StandInNavigation['navigation'] };
+
+/**
+ * The navigators' first screen, drawn as they will draw it while their code is still on its way.
+ * It lies under the splash, which leaves only once the navigators are ready, and its controls wait
+ * for them: nothing in it takes a press, a key or the focus.
+ */
+export function FirstScreen({ name, navigation }: FirstScreenProps) {
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => {
+    (frame.current as unknown as HTMLElement | null)?.setAttribute('inert', '');
+  }, []);
+  const screenNavigation = navigation as unknown as NonNullable<
+    ContextType<typeof NavigationContext>
+  > &
+    RootStackScreenProps<'Intro'>['navigation'];
+  return (
+    <View ref={frame} testID="first-screen" style={styles.fill}>
+      <NavigationContext.Provider value={screenNavigation}>
+        {name === 'Lineup' ? (
+          <LineupScreen />
+        ) : (
+          <IntroScreen navigation={screenNavigation} route={INTRO_ROUTE} />
+        )}
+      </NavigationContext.Provider>
+    </View>
+  );
+}
