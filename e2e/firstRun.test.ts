@@ -201,6 +201,30 @@ test('before its scripts have arrived the page shows the splash ground and logo'
   assert.deepEqual(await logo.boundingBox(), { x: 130, y: 356, width: 130, height: 132 });
 });
 
+test('on a dense screen the splash overlay shows the logo file the page chose, fetched once', async () => {
+  const harness = await open();
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const logos: string[] = [];
+    page.on('request', (request) => {
+      if (/\/bootsplash\/logo\./.test(request.url())) logos.push(new URL(request.url()).pathname);
+    });
+    await page.goto(harness.origin);
+    const overlayLogo = page.getByTestId('splash-overlay').locator('img');
+    await overlayLogo.waitFor({ state: 'attached' });
+    const source = new URL((await overlayLogo.getAttribute('src'))!).pathname;
+    assert.match(source, /\/logo\.[0-9a-f]+@2x\.png$/);
+    assert.deepEqual(logos, [source]);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a new visitor’s page asks at once for the intro’s code and first picture, the other slides’ once the visitor acts', async () => {
   const harness = await open();
   const { page, origin, requests } = harness;

@@ -32,6 +32,7 @@ export function AnimatedBootSplash({ isReady, onAnimationEnd }: AnimatedBootSpla
     translateX: new Animated.Value(0),
     scale: new Animated.Value(1),
   }));
+  const [logo] = useState(() => splash.logo() ?? SPLASH_LOGO);
   const [laidOut, setLaidOut] = useState(false);
   const started = useRef(false);
   const onEnd = useRef(onAnimationEnd);
@@ -72,7 +73,7 @@ export function AnimatedBootSplash({ isReady, onAnimationEnd }: AnimatedBootSpla
       onLayout={() => setLaidOut(true)}
     >
       <Animated.Image
-        source={SPLASH_LOGO}
+        source={logo}
         resizeMode="contain"
         style={[
           styles.logo,

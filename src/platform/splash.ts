@@ -9,4 +9,6 @@ export const splash: Splash = {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   release: () => SplashScreen.hideAsync().catch(() => undefined),
+  // The platform draws the same picture from the app's own asset.
+  logo: () => undefined,
 };

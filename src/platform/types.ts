@@ -168,6 +168,8 @@ export type Splash = {
   keep(): void;
   /** Takes the platform splash away. */
   release(): Promise<void>;
+  /** The very file the platform splash shows its logo from, where the overlay must take it too. */
+  logo(): { uri: string } | undefined;
 };
 
 // Tinted mask pictures
