@@ -231,6 +231,23 @@ async function workerActivated(port: number, origin: string) {
   }
 }
 
+const ATTEMPTS = 3;
+const LOST_TRACE = 'NO_NAVSTART';
+
+// On a busy machine Lighthouse now and then loses the start of its trace; both visits are then
+// made again, so that a returning visit always follows exactly one first visit.
+async function visitTwice(port: number, origin: string, attempts = ATTEMPTS) {
+  try {
+    const first = await audit(port, `${origin}/`, origin, false);
+    await workerActivated(port, origin);
+    return [first, await audit(port, `${origin}/`, origin, true)] as const;
+  } catch (error) {
+    const lost = String((error as { stderr?: unknown }).stderr).includes(LOST_TRACE);
+    if (!lost || attempts <= 1) throw error;
+    return visitTwice(port, origin, attempts - 1);
+  }
+}
+
 /**
  * Lighthouse's mobile audit (its default form factor and simulated throttling) of the served
  * build. A new user comes with an empty cache and storage; a returning user opens the page again
@@ -253,9 +270,9 @@ export async function benchLighthouse() {
     const newUser: Figures[] = [];
     const returning: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      newUser.push(await audit(chrome.port, `${origin}/`, origin, false));
-      await workerActivated(chrome.port, origin);
-      returning.push(await audit(chrome.port, `${origin}/`, origin, true));
+      const [first, again] = await visitTwice(chrome.port, origin);
+      newUser.push(first);
+      returning.push(again);
     }
     // Lighthouse scales the main thread's work as measured, so a busy machine shows in the figures.
     const load = `load average ${loadAtStart.toFixed(1)} to ${loadavg()[0].toFixed(1)}`;
