@@ -235,10 +235,11 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
       (link) => new URL(link.href).pathname,
     ),
   );
-  const [chunk, still] = preloads;
+  const [chunk, navigators, still] = preloads;
   assert.match(chunk, /^\/_expo\/static\/js\/web\/IntroScreen-[0-9a-f]+\.js$/);
+  assert.match(navigators, /^\/_expo\/static\/js\/web\/Navigation-[0-9a-f]+\.js$/);
   assert.match(still, /^\/assets\/src\/assets\/stills\/intro-1\.[0-9a-f]+\.webp$/);
-  assert.equal(preloads.length, 2);
+  assert.equal(preloads.length, 3);
 
   await page.getByText('Team list').waitFor();
   // The first slide shows the still, and the page's own requests were answered by the preloads.
@@ -265,6 +266,8 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
     [],
     'another slide’s animation was asked for before the visitor acted',
   );
+  // The visitor acts on the intro, not on the splash over it.
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   await tapNext(page);
   const timings = await page.waitForFunction(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -277,6 +280,7 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
   assert.ok(second >= first, `the second animation was asked for at ${second}, before ${first}`);
   for (const [path, type] of [
     [chunk, /javascript/],
+    [navigators, /javascript/],
     [still, /image\/webp/],
   ] as const) {
     const answer = await page.request.get(`${origin}${path}`);

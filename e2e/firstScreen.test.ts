@@ -46,11 +46,17 @@ const navigationReady = (page: Page) =>
 // what lies under it.
 const SPLASH_SEEN_THROUGH = '[data-testid="splash-overlay"] { opacity: 0 !important; }';
 
-/** A picture of what `area` shows, once the page has stopped moving. */
-async function pictureOf(page: Page, area: Locator) {
-  await waitForStill(page);
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (area: Locator): Promise<Box> => {
   const box = await area.boundingBox();
   assert.ok(box, 'the area is laid out');
+  return box;
+};
+
+/** A picture of what the page shows in `box`, once it has stopped moving. */
+async function pictureOf(page: Page, box: Box) {
+  await waitForStill(page);
   return page.screenshot({ clip: box });
 }
 
@@ -64,7 +70,8 @@ test('the lineup is drawn before the navigators, and they take its place without
   await capture.getByText(TEAM.title, { exact: true }).waitFor();
   assert.equal(await navigationReady(page), false);
   await page.addStyleTag({ content: SPLASH_SEEN_THROUGH });
-  const before = await pictureOf(page, capture);
+  const pitch = await boxOf(capture);
+  const before = await pictureOf(page, pitch);
 
   // The first screen's controls wait for the navigators: neither a key nor a tap reaches them.
   await page.keyboard.press('Tab');
@@ -77,7 +84,7 @@ test('the lineup is drawn before the navigators, and they take its place without
   release();
   await page.waitForFunction(() => window.__zentola!.store.getState().app.ready.navigation);
   assert.equal(await page.locator(FIRST_SCREEN).count(), 0);
-  const afterwards = await pictureOf(page, capture);
+  const afterwards = await pictureOf(page, pitch);
   assert.ok(before.equals(afterwards), 'the pitch looks the same before and after the navigators');
 
   // The navigators' own work: the page's title, the drawer, and the browser's back to the drawer.
@@ -95,6 +102,7 @@ test('a new visitor gets the intro before the navigators, and they take its plac
     await page.goto(harness.origin);
     const slides = page.getByTestId('intro-slides');
     await slides.getByText(en.intro_1_title, { exact: true }).waitFor();
+    const still = page.locator('img[src*="/stills/intro-1."]');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].some(
         (picture) => /\/stills\/intro-1\./.test(picture.src) && picture.complete,
@@ -102,11 +110,14 @@ test('a new visitor gets the intro before the navigators, and they take its plac
     );
     assert.equal(await navigationReady(page), false);
     await page.addStyleTag({ content: SPLASH_SEEN_THROUGH });
-    const before = await pictureOf(page, slides);
+    // The slide above its picture: the animation drawn over the still plays on its own time.
+    const [slide, picture] = [await boxOf(slides), await boxOf(still)];
+    const texts = { ...slide, height: picture.y - slide.y };
+    const before = await pictureOf(page, texts);
 
     release();
     await page.waitForFunction(() => window.__zentola!.store.getState().app.ready.navigation);
-    const afterwards = await pictureOf(page, slides);
+    const afterwards = await pictureOf(page, texts);
     assert.ok(
       before.equals(afterwards),
       'the intro looks the same before and after the navigators',

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ContextType } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import type { RootStackScreenProps } from './routes';
 import { IntroScreen } from './screens';
 import type { StandInNavigation } from './standInNavigation';
+import { whenDrawn } from './whenDrawn.web';
 
 /** The screens the navigators open on that can be drawn before them. */
 export type FirstScreenName = 'Lineup' | 'Intro';
@@ -14,18 +15,23 @@ const INTRO_ROUTE: RootStackScreenProps<'Intro'>['route'] = { key: 'Intro-first'
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-type FirstScreenProps = { name: FirstScreenName; navigation: StandInNavigation['navigation'] };
+type FirstScreenProps = {
+  name: FirstScreenName;
+  navigation: StandInNavigation['navigation'];
+  /** Called once the screen has been painted with its first picture. */
+  onDrawn: () => void;
+};
 
 /**
  * The navigators' first screen, drawn as they will draw it while their code is still on its way.
  * It lies under the splash, which leaves only once the navigators are ready, and its controls wait
  * for them: nothing in it takes a press, a key or the focus.
  */
-export function FirstScreen({ name, navigation }: FirstScreenProps) {
+export function FirstScreen({ name, navigation, onDrawn }: FirstScreenProps) {
   const frame = useRef<View>(null);
-  useLayoutEffect(() => {
-    (frame.current as unknown as HTMLElement | null)?.setAttribute('inert', '');
-  }, []);
+  const element = () => frame.current as unknown as HTMLElement;
+  useLayoutEffect(() => element().setAttribute('inert', ''), []);
+  useEffect(() => whenDrawn(element(), onDrawn), [onDrawn]);
   const screenNavigation = navigation as unknown as NonNullable<
     ContextType<typeof NavigationContext>
   > &

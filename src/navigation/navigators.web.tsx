@@ -4,7 +4,6 @@ import { isAppLaunchedBeforeSelector } from '../app';
 import { useAppStore } from '../state';
 import type { RootState } from '../state/store';
 import { hasTeamSelector } from '../teams';
-import { afterNextPaint } from '../ui';
 import { FirstScreen, type FirstScreenName } from './FirstScreen.web';
 import type { NavigationProps } from './Navigation';
 import { createStandInNavigation } from './standInNavigation';
@@ -25,9 +24,9 @@ function firstScreenOf(state: RootState): FirstScreenName | undefined {
 
 /**
  * The web's navigators. Where their first screen can be drawn without them, it is drawn first and
- * their code is fetched once it has been painted; they then take its place in one drawing, with
- * the same screen in the same place. Elsewhere they are fetched at once and drawn when they come.
- * Like the navigators, it is drawn again only when what it is handed changes.
+ * their code is fetched once it has been painted with its pictures; they then take its place in
+ * one drawing, with the same screen in the same place. Elsewhere they are fetched at once and
+ * drawn when they come. Like the navigators, it is drawn again only when what it is handed changes.
  */
 export const Navigation = memo(function Navigation({ onReady, ...props }: NavigationProps) {
   const store = useAppStore();
@@ -35,20 +34,20 @@ export const Navigation = memo(function Navigation({ onReady, ...props }: Naviga
   const [standIn] = useState(createStandInNavigation);
   const [Loaded, setLoaded] = useState<ComponentType<NavigationProps>>();
   const [failure, setFailure] = useState<unknown>();
+  const [drawn, setDrawn] = useState(false);
+  const onDrawn = useCallback(() => setDrawn(true), []);
 
   useEffect(() => {
+    if (first && !drawn) return;
     let live = true;
-    const load = () =>
-      loadNavigation().then(
-        (Component) => live && setLoaded(() => Component),
-        (error: unknown) => live && setFailure(error),
-      );
-    const cancel = first ? afterNextPaint(load) : (load(), undefined);
+    loadNavigation().then(
+      (Component) => live && setLoaded(() => Component),
+      (error: unknown) => live && setFailure(error),
+    );
     return () => {
       live = false;
-      cancel?.();
     };
-  }, [first]);
+  }, [first, drawn]);
 
   const onNavigationReady = useCallback(() => {
     onReady();
@@ -58,5 +57,7 @@ export const Navigation = memo(function Navigation({ onReady, ...props }: Naviga
   // Without its navigators the app cannot go on: the error screen offers to start again.
   if (failure !== undefined) throw failure;
   if (Loaded) return <Loaded {...props} onReady={onNavigationReady} />;
-  return first ? <FirstScreen name={first} navigation={standIn.navigation} /> : null;
+  return first ? (
+    <FirstScreen name={first} navigation={standIn.navigation} onDrawn={onDrawn} />
+  ) : null;
 });
