@@ -1,17 +1,31 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerProgress,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { until } from '../test/until';
 import { navigationRef, navigationService } from './navigationRef';
 import type { HomeDrawerParamList, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
+// How far the drawer has slid open, 0 to 1, as the drawer's own frames move it.
+let drawerProgress: SharedValue<number> | undefined;
+
 function Lineup() {
+  const progress = useDrawerProgress();
+  useEffect(() => {
+    drawerProgress = progress;
+  }, [progress]);
   return <Text>drawer {useDrawerStatus()}</Text>;
 }
 
@@ -72,6 +86,8 @@ describe('navigationService', () => {
 
     act(() => navigationService.openDrawer());
     expect(screen.getByText('drawer open')).toBeTruthy();
+    // The slide runs on frames of its own, which would outlive the test if it ended first.
+    await until(() => drawerProgress?.value === 1);
 
     act(() => navigationService.navigate('ImportTeam', { identifier: 'abc' }));
     expect(navigationService.getCurrentRoute()).toMatchObject({

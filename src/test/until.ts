@@ -1,4 +1,7 @@
-/** Waits for a condition that depends on a real request or on the workers' promise chains. */
+/**
+ * Waits for a condition that depends on a real request, on the workers' promise chains or on an
+ * animation's frames.
+ */
 export async function until(condition: () => boolean, timeout = 5000) {
   const end = Date.now() + timeout;
   while (!condition()) {
