@@ -25,7 +25,9 @@ const check = (command: string, args: string[]) => (): Tally =>
 const jest = (): Tally => {
   const dir = mkdtempSync(join(tmpdir(), 'jest-'));
   const file = join(dir, 'result.json');
-  const { ok } = run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
+  // Half the cores: each worker ends holding half a gigabyte of heap, and all of them freeing it at
+  // once on every core takes longer than the half second jest waits before it kills a worker.
+  const { ok } = run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${file}`]);
   try {
     const result = JSON.parse(readFileSync(file, 'utf8'));
     const failedSuites = result.numRuntimeErrorTestSuites ?? 0;
