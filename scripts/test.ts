@@ -3,6 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { leftRunning } from './jestLeftRunning';
+
 type Tally = { passed: number; failed: number };
 type Step = { name: string; run: () => Tally };
 
@@ -27,13 +29,22 @@ const jest = (): Tally => {
   const file = join(dir, 'result.json');
   // Half the cores: each worker ends holding half a gigabyte of heap, and all of them freeing it at
   // once on every core takes longer than the half second jest waits before it kills a worker.
-  const { ok } = run('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${file}`]);
+  const { ok, output } = run('npx', [
+    'jest',
+    '--ci',
+    '--maxWorkers=50%',
+    '--json',
+    `--outputFile=${file}`,
+  ]);
+  // Jest passes a run whose tests left work running after they ended; here it fails the step.
+  const leaked = leftRunning(output) ? 1 : 0;
+  if (leaked) console.error('jest: a test left work running after it ended (see above)');
   try {
     const result = JSON.parse(readFileSync(file, 'utf8'));
     const failedSuites = result.numRuntimeErrorTestSuites ?? 0;
     return {
       passed: result.numPassedTests,
-      failed: result.numFailedTests + failedSuites + (ok || result.numFailedTests ? 0 : 1),
+      failed: result.numFailedTests + failedSuites + (ok || result.numFailedTests ? 0 : 1) + leaked,
     };
   } catch {
     return { passed: 0, failed: 1 };
