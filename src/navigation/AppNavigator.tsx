@@ -9,7 +9,7 @@ import {
 } from '../app';
 import { links } from '../platform/links';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state';
-import { StatusBar } from '../ui';
+import { handFocusOn, StatusBar } from '../ui';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import {
   handleDeepLink,
@@ -66,6 +66,7 @@ export function AppNavigator() {
   const onStateChange = useCallback(() => {
     void tracker.track(navigationRef.getCurrentRoute()?.name);
     releaseHeldTeamLink(linkContext());
+    handFocusOn();
   }, [tracker, linkContext]);
 
   const onSplashEnd = useCallback(() => setSplashShown(false), []);

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 
 import { getAppUpdateStatusSelector } from '../app';
 import { useAppSelector } from '../state';
-import { useTheme, useTranslation } from '../ui';
+import { followFocus, useTheme, useTranslation } from '../ui';
 import { documentTitle } from './documentTitle';
 import { showFocusRing } from './focusRing';
 import { createLinking } from './linking';
@@ -30,6 +30,7 @@ export const Navigation = memo(function Navigation({
   const t = useTranslation();
   const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
   useEffect(() => showFocusRing(theme.color.focus), [theme]);
+  useEffect(followFocus, []);
   // Read by the container once, when it is first drawn.
   const [linking] = useState(() =>
     createLinking({ isFirstRun, feedbackTitle: () => t('feedback') }),

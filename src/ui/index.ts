@@ -128,8 +128,10 @@ export { dragGestureTestId, tapGestureTestId } from './dragger/gestureTestIds';
 export { StillToken } from './dragger/StillToken';
 export type { StillTokenProps } from './dragger/StillToken';
 export { ModalSheet } from './controls/ModalSheet';
+export { Veil } from './controls/Veil';
 export type { ModalSheetProps } from './controls/ModalSheet';
 export { CONTROL_FADE_MS, FADE_MS } from './animated/timing';
+export { followFocus, handFocusOn } from './focus/focusHandOff';
 export { FadeLayer } from './animated/FadeLayer';
 export type { FadeLayerProps } from './animated/FadeLayer';
 export {

@@ -15,6 +15,7 @@ import {
   LockedIcon,
   ShareIcon,
   UnlockedIcon,
+  Veil,
 } from '../../ui';
 import { makeTeam, renderInNavigation, storeWith } from '../../test/lineupTestHarness';
 
@@ -199,7 +200,7 @@ describe('ActionModal', () => {
 
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Cancel'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.UNSAFE_getByType(Veil))],
     ['the hardware back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s only closes the menu', async (_how, close) => {
     const store = await storeWith(makeTeam());
@@ -216,7 +217,7 @@ describe('ActionModal', () => {
     fireEvent.press(screen.getByText('Cancel'));
     act(() => jest.advanceTimersByTime(FADE_MS / 2));
     expect(screen.getByText('Team actions')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.UNSAFE_getByType(Veil));
     expect(timeline).toEqual(['close']);
     act(() => jest.advanceTimersByTime(FADE_MS));
     expect(screen.queryByText('Team actions')).toBeNull();

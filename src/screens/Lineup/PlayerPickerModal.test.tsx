@@ -6,7 +6,7 @@ import { crashReports } from '../../platform/crashReports';
 import type { AppStore } from '../../state/store';
 import { DEFAULT_GK_COLORS, setSlotPlayer, type Team } from '../../teams';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { BenchIcon, Jersey, PitchMark } from '../../ui';
+import { BenchIcon, Jersey, PitchMark, Veil } from '../../ui';
 import { makeTeam, players, storeWith } from '../../test/lineupTestHarness';
 import { PlayerPickerModal } from './PlayerPickerModal';
 
@@ -116,7 +116,7 @@ describe('PlayerPickerModal', () => {
 
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Cancel'))],
+    ['a tap on the backdrop', () => fireEvent.press(screen.UNSAFE_getByType(Veil))],
   ])('%s only closes the picker', async (_how, close) => {
     const { store } = await renderPicker(makeTeam(), 2);
     close();

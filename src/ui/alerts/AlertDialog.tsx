@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FadingModal } from '../lazy/animatedControls';
+import { Veil } from '../controls/Veil';
 import { makeStyles } from '../theme/makeStyles';
 import { AlertCard } from './AlertCard';
-import { AlertVeil } from './AlertVeil';
 import type { AlertButton, AlertState } from './types';
 
 type AlertDialogProps = {
@@ -74,7 +74,7 @@ export function AlertDialog({ alert, onDismissed }: AlertDialogProps) {
       onAccessibilityEscape={cancel}
       style={styles.layer}
     >
-      <AlertVeil onPress={cancel} />
+      <Veil onPress={cancel} />
       <AlertCard alert={shown} onButtonPress={press} />
     </FadingModal>
   );

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { startStoreForTests } from '../../test/startStoreForTests';
 import { floatToOpacity } from '../theme/opacity';
 import { useAlert } from './alertContext';
-import { AlertVeil } from './AlertVeil';
+import { Veil } from '../controls/Veil';
 import type { AlertOptions, AlertService } from './types';
 import { FADE_MS } from '../animated/timing';
 
@@ -31,7 +31,7 @@ const renderAlerts = () => renderWithProviders(<Caller />, { store, alerts: true
 const show = (options?: AlertOptions) => act(() => service.show(options));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-const tapVeil = () => fireEvent.press(screen.UNSAFE_getByType(AlertVeil));
+const tapVeil = () => fireEvent.press(screen.UNSAFE_getByType(Veil));
 const cardOf = (): ReactTestInstance =>
   screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
@@ -295,7 +295,7 @@ describe('AlertProvider layout', () => {
       const { theme } = renderWithProviders(<Caller />, { store, alerts: true, scheme });
       show({ title: 'Delete team', buttons: [{ title: 'OK' }] });
       const card = styleOf(cardOf());
-      const veil = styleOf(hostChild(screen.UNSAFE_getByType(AlertVeil))).backgroundColor;
+      const veil = styleOf(hostChild(screen.UNSAFE_getByType(Veil))).backgroundColor;
       const veiledScreen = composite(veil, theme.color.primary);
       expect(card.borderWidth).toBeGreaterThanOrEqual(1);
       expect(contrastRatio(card.borderColor, veiledScreen)).toBeGreaterThanOrEqual(3);
@@ -318,7 +318,7 @@ describe('AlertProvider layout', () => {
   it('shows only the veil for a plain alert with nothing to show', () => {
     const { theme } = renderAlerts();
     show();
-    expect(hostChild(screen.UNSAFE_getByType(AlertVeil))).toHaveStyle({
+    expect(hostChild(screen.UNSAFE_getByType(Veil))).toHaveStyle({
       backgroundColor: theme.color.primary + floatToOpacity(theme.backdropOpacity),
     });
     expect(screen.UNSAFE_queryByProps({ accessibilityViewIsModal: true })).toBeNull();

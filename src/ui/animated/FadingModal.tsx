@@ -26,7 +26,7 @@ export function FadingModal({
 }: FadingModalProps) {
   const fade = useFadeLayer(visible);
   const layer = useRef<View>(null);
-  useFirstFocus(layer, visible && fade.mounted);
+  useFirstFocus(layer, visible && fade.mounted, fade.mounted);
   return (
     <TransparentModal visible={fade.mounted} label={label} onRequestClose={onRequestClose}>
       <AnimatedView

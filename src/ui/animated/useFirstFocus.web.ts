@@ -1,10 +1,14 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const FOCUSABLE = '[tabindex="0"], input, textarea, button:not([tabindex="-1"]), a[href]';
+import { handFocusOn } from '../focus/focusHandOff';
+import { FOCUSABLE } from '../focus/focusable';
 
-/** Once shown, the keyboard's focus goes to the first control inside `ref`'s element. */
-export function useFirstFocus(ref: RefObject<View | null>, shown: boolean): void {
+/**
+ * Once shown, the keyboard's focus goes to the first control inside `ref`'s element; once no
+ * longer `mounted`, a focus that went with it is handed on.
+ */
+export function useFirstFocus(ref: RefObject<View | null>, shown: boolean, mounted: boolean): void {
   useEffect(() => {
     if (!shown) return undefined;
     // The modal's content is laid out a frame after it mounts.
@@ -15,4 +19,9 @@ export function useFirstFocus(ref: RefObject<View | null>, shown: boolean): void
     });
     return () => cancelAnimationFrame(frame);
   }, [ref, shown]);
+
+  useEffect(() => {
+    if (mounted) return handFocusOn;
+    return undefined;
+  }, [mounted]);
 }

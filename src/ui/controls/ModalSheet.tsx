@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { FadingModal } from '../lazy/animatedControls';
-import { useTranslation } from '../locale/useTranslation';
 import { makeStyles } from '../theme/makeStyles';
-import { getVeilColor } from '../theme/opacity';
 import { Text } from './Text';
+import { Veil } from './Veil';
 
 export type ModalSheetProps = {
   visible: boolean;
@@ -22,10 +21,6 @@ const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
 const useStyles = makeStyles(
   (theme, { height, getSpace }, { maxHeightShare }: { maxHeightShare: number }) => ({
     layer: { flex: 1 },
-    veil: {
-      ...StyleSheet.absoluteFill,
-      backgroundColor: getVeilColor(theme),
-    },
     centre: {
       flex: 1,
       alignItems: 'center',
@@ -45,7 +40,6 @@ const useStyles = makeStyles(
 
 /** The modal card the app's sheets share: a fade over a tinted veil that closes on a tap. */
 export function ModalSheet({ visible, onClose, title, maxHeightShare, children }: ModalSheetProps) {
-  const t = useTranslation();
   const styles = useStyles({ maxHeightShare });
 
   const close = () => {
@@ -53,15 +47,14 @@ export function ModalSheet({ visible, onClose, title, maxHeightShare, children }
   };
 
   return (
-    <FadingModal visible={visible} label={title} onRequestClose={close} style={styles.layer}>
-      <Pressable
-        style={styles.veil}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
-        // The card's own buttons close it by keyboard: the veil only takes a tap beside the card.
-        focusable={false}
-      />
+    <FadingModal
+      visible={visible}
+      label={title}
+      onRequestClose={close}
+      onAccessibilityEscape={close}
+      style={styles.layer}
+    >
+      <Veil onPress={close} />
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} style={styles.centre}>
         <View style={styles.card}>
           <Text font="poppins-semi-bold" size="title" style={styles.title}>

@@ -79,7 +79,8 @@ export function Dragger({
     <GestureDetector gesture={gesture}>
       <AnimatedView
         testID={testID}
-        focusable
+        // Said outright, so the web's return of the focus from a sheet keeps it a Tab stop.
+        tabIndex={0}
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
