@@ -5,19 +5,29 @@ const FOCUSABLE = '[tabindex="0"], button:not([tabindex="-1"]), a[href]';
 
 /**
  * A closed drawer is out of the keyboard's reach and hidden from assistive technology. Opened,
- * it takes the focus; closed again, it gives the focus back to where it was before.
+ * it takes the focus and keeps Tab and Shift+Tab among its entries, as the screen beneath lies
+ * under its veil; closed again, it gives the focus back to where it was before.
  */
 export function useDrawerFocus(ref: RefObject<View | null>, open: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const drawer = ref.current as unknown as HTMLElement | null;
-    if (!drawer) return;
+    if (!drawer) return undefined;
     drawer.inert = !open;
     if (open) {
       drawer.removeAttribute('aria-hidden');
       opener.current = document.activeElement as HTMLElement | null;
       drawer.querySelector<HTMLElement>(FOCUSABLE)?.focus();
-      return;
+      const keepInside = (event: KeyboardEvent) => {
+        if (event.key !== 'Tab') return;
+        const entries = [...drawer.querySelectorAll<HTMLElement>(FOCUSABLE)];
+        const edge = event.shiftKey ? entries[0] : entries.at(-1);
+        if (document.activeElement !== edge) return;
+        event.preventDefault();
+        (event.shiftKey ? entries.at(-1) : entries[0])?.focus();
+      };
+      drawer.addEventListener('keydown', keepInside);
+      return () => drawer.removeEventListener('keydown', keepInside);
     }
     drawer.setAttribute('aria-hidden', 'true');
     const focus = document.activeElement;
@@ -25,5 +35,6 @@ export function useDrawerFocus(ref: RefObject<View | null>, open: boolean): void
       opener.current.focus();
     }
     opener.current = null;
+    return undefined;
   }, [ref, open]);
 }

@@ -32,7 +32,7 @@ export function Back({ style, ...rest }: BackProps) {
         styles.back,
         webTouchBox(
           { width: drawn, height: drawn },
-          { vertical: getSpace('m'), horizontal: getSpace('m') },
+          { vertical: getSpace('m'), horizontal: getSpace('m'), inCorner: true },
         ),
         pressed ? styles.pressed : styles.idle,
         style,

@@ -22,19 +22,22 @@ export const touchSlop = ({ width, height }: Drawn): Insets => {
  */
 export const webTouchBox = (
   drawn: Drawn,
-  own: { vertical?: number; horizontal?: number } = {},
+  own: { vertical?: number; horizontal?: number; inCorner?: boolean } = {},
 ): ViewStyle | undefined => {
   if (Platform.OS !== 'web') return undefined;
   const horizontal = growth(drawn.width);
   const vertical = growth(drawn.height);
+  // A control in the page's top left corner grows away from it, so its box stays on the page.
+  const margins = own.inCorner
+    ? { marginRight: -2 * horizontal, marginBottom: -2 * vertical }
+    : { marginVertical: -vertical, marginHorizontal: -horizontal };
   // The least size holds where the drawing comes out smaller than reckoned, before its font loads.
   return {
     ...(drawn.width === undefined ? null : { minWidth: MIN_TOUCH_SIZE }),
     ...(drawn.height === undefined ? null : { minHeight: MIN_TOUCH_SIZE }),
     paddingVertical: (own.vertical ?? 0) + vertical,
-    marginVertical: -vertical,
     paddingHorizontal: (own.horizontal ?? 0) + horizontal,
-    marginHorizontal: -horizontal,
+    ...margins,
   };
 };
 
