@@ -67,16 +67,21 @@ async function assertAccessible(page: Page) {
 
 const tapNext = (page: Page) => page.mouse.click(360, 600);
 
-/** Presses the dot of the slide on screen that has `label` (each slide draws its own dots). */
+/**
+ * Presses the dot that has `label` on the slide in view (each slide draws its own dots, and only
+ * the one in view offers them), once the slide has come to rest on screen.
+ */
 async function pressVisibleDot(page: Page, label: string) {
-  for (const dot of await page.getByRole('button', { name: label, exact: true }).all()) {
-    const box = await dot.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-  }
-  throw new Error(`no dot ${label} on screen`);
+  const dot = page.getByRole('button', { name: label, exact: true });
+  await page.waitForFunction((name) => {
+    const shown = [...document.querySelectorAll(`[role="button"][aria-label="${name}"]`)].find(
+      (element) => element.closest('[aria-hidden="true"]') === null,
+    );
+    const box = shown?.getBoundingClientRect();
+    return box !== undefined && box.x >= 0 && box.right <= window.innerWidth;
+  }, label);
+  const box = (await dot.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 test('a fresh profile starts on the intro; skip lands on the lineup for good', async () => {

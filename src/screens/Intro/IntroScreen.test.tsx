@@ -154,7 +154,8 @@ describe('IntroScreen pages', () => {
     await screen.findByText('Team list');
     restAt(8);
     expect(start()).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: '3' })[0]);
+    // The list draws only its first slides here: a dot of a slide out of view stands in.
+    fireEvent.press(screen.getAllByLabelText('3', HIDDEN)[0]);
     expect(scrolls).toEqual([2]);
     act(() => jest.advanceTimersByTime(CONTROL_FADE_MS));
     expect(start()).toBeNull();
@@ -166,7 +167,8 @@ describe('IntroScreen pictures', () => {
   it('asks for the other slides’ pictures once the first slide’s has loaded and the visitor acts', async () => {
     show(false);
     const first = await screen.findByLabelText('Team list');
-    expect(screen.getByText('Action menu')).toBeTruthy();
+    // The next slide is drawn already, out of view.
+    expect(screen.getByText('Action menu', HIDDEN)).toBeTruthy();
 
     fireEvent(first, 'loadEnd');
     // Proof that the load alone asks for nothing more: no event marks a picture not asked for,

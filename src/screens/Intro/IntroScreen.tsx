@@ -20,7 +20,13 @@ const useStyles = makeStyles((theme, { height, insets, space, getSpace }) => ({
     paddingLeft: insets.left,
     paddingRight: insets.right,
   },
-  skip: { position: 'absolute', top: insets.top + space, right: insets.right + space },
+  // Drawn before the slides, so it is the first stop of the Tab key, and laid over them.
+  skip: {
+    position: 'absolute',
+    top: insets.top + space,
+    right: insets.right + space,
+    zIndex: 1,
+  },
   skipTitle: { color: theme.color.textSemi },
   start: {
     position: 'absolute',
@@ -124,6 +130,7 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
     <IntroSlide
       slide={item}
       position={index}
+      current={index === page - 1}
       width={slideWidth}
       pictureShown={index === 0 || pictures.othersShown}
       onPictureLoaded={index === 0 ? pictures.onFirstLoaded : undefined}
@@ -134,6 +141,15 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
 
   return (
     <View style={styles.screen}>
+      <FadeLayer visible={page < LAST_PAGE} duration={CONTROL_FADE_MS} style={styles.skip}>
+        <Button
+          type="subtle"
+          size="d"
+          title={t('intro_skip')}
+          titleStyle={styles.skipTitle}
+          onPress={onSkip}
+        />
+      </FadeLayer>
       <FlatList
         ref={list}
         testID="intro-slides"
@@ -172,15 +188,6 @@ export function IntroScreen({ navigation, route }: RootStackScreenProps<'Intro'>
         ) : (
           <Button type="secondary" title={t('intro_lets_start')} onPress={onStart} />
         )}
-      </FadeLayer>
-      <FadeLayer visible={page < LAST_PAGE} duration={CONTROL_FADE_MS} style={styles.skip}>
-        <Button
-          type="subtle"
-          size="d"
-          title={t('intro_skip')}
-          titleStyle={styles.skipTitle}
-          onPress={onSkip}
-        />
       </FadeLayer>
     </View>
   );

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { LogoIllustration, makeStyles, Pagination, Text, useTranslation, useUtils } from '../../ui';
 import { device } from '../../platform/device';
 import { FootballersDrawing } from './FootballersDrawing';
 import { LAST_PAGE, type Slide } from './slides';
+import { useDotFocus } from './useDotFocus';
 
 // Phones tell where a press landed in the pressed view; the web's press is a mouse click.
 const tapX = ({ nativeEvent }: GestureResponderEvent) =>
@@ -14,6 +15,8 @@ const tapX = ({ nativeEvent }: GestureResponderEvent) =>
 export type IntroSlideProps = {
   slide: Slide;
   position: number;
+  /** The slide in view; the others are out of reach of the keyboard and screen readers. */
+  current: boolean;
   width: number;
   /** False keeps the picture's place empty, its file not yet asked for. */
   pictureShown: boolean;
@@ -47,6 +50,7 @@ const useStyles = makeStyles(
 export const IntroSlide = memo(function IntroSlide({
   slide,
   position,
+  current,
   width,
   pictureShown,
   onPictureLoaded,
@@ -57,6 +61,8 @@ export const IntroSlide = memo(function IntroSlide({
   const t = useTranslation();
   const language = device.getLanguage();
   const styles = useStyles({ width });
+  const dots = useRef<View>(null);
+  useDotFocus(dots, current);
   const pictureWidth = width - 2 * getSpace('l');
   // The first slide's picture is what a new visitor waits for, so it loads at once; where the
   // slide has a still, the still comes first and the animation, drawn over it, after it. The
@@ -67,7 +73,7 @@ export const IntroSlide = memo(function IntroSlide({
   // The tap layer lies beneath the slide's drawings, which let touches through to it; only the
   // dots stay pressable on top. The screen tells previous from next by where the tap lands.
   return (
-    <View style={styles.slide}>
+    <View style={styles.slide} aria-hidden={!current}>
       <Pressable
         style={styles.taps}
         aria-hidden
@@ -89,8 +95,10 @@ export const IntroSlide = memo(function IntroSlide({
           </Text>
         </View>
         <Pagination
+          ref={dots}
           length={LAST_PAGE}
           index={position}
+          focusable={current}
           onPress={onPagination}
           style={styles.pagination}
         />

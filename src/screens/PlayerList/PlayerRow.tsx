@@ -6,7 +6,15 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { JerseyColors, JerseyStyle, Player } from '../../teams';
-import { BREAK_LONG_WORDS, Jersey, makeStyles, SHIRT_SIZES, Text, useTranslation } from '../../ui';
+import {
+  BREAK_LONG_WORDS,
+  Jersey,
+  makeStyles,
+  MIN_TOUCH_SIZE,
+  SHIRT_SIZES,
+  Text,
+  useTranslation,
+} from '../../ui';
 import { ACTION_WIDTH, DeleteAction, EditAction, EditTouchArea } from './RowActions';
 
 const LONG_PRESS_MS = 250;
@@ -40,6 +48,10 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
   // Keyboard users reach the row's actions through these; they show while focused.
   shortcuts: { position: 'absolute', right: getSpace('d'), flexDirection: 'row' },
   shortcut: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingVertical: getSpace('s'),
     paddingHorizontal: getSpace('m'),
     borderRadius: theme.radius,
@@ -126,7 +138,8 @@ export function PlayerRow({
       <View style={styles.face}>
         <Pressable
           accessible={false}
-          focusable={false}
+          // A keyboard moves no rows: the long press is for touches only.
+          tabIndex={-1}
           onLongPress={drag}
           delayLongPress={LONG_PRESS_MS}
           style={StyleSheet.absoluteFill}

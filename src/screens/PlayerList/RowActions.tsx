@@ -31,6 +31,8 @@ export function EditAction({ name, onPress }: ActionProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t('edit_player')} ${name}`}
+      // Hidden under the row until a swipe uncovers it: the keyboard uses the row's shortcuts.
+      focusable={false}
       onPressOut={onPress}
       style={[styles.area, styles.edit]}
     >
@@ -74,6 +76,7 @@ export function DeleteAction({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('delete_player')} ${name}`}
+        focusable={false}
         onPress={onPress}
         style={styles.fill}
       >

@@ -34,7 +34,7 @@ export function OptionBox({
       aria-checked={selected}
       accessibilityLabel={label}
       // The group is one stop of the Tab key, at its chosen box; the arrows move within it.
-      focusable={selected}
+      tabIndex={selected ? 0 : -1}
       onPress={onPress}
       style={[MIN_TOUCH_BOX, style]}
     >

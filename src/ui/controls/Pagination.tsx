@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable as RNPressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme/makeStyles';
@@ -8,7 +9,10 @@ export type PaginationProps = {
   index: number;
   onPress?: (position: number) => void;
   size?: number;
+  /** False takes the dots out of the keyboard's reach, as for a row out of view. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 const useStyles = makeStyles((theme, _utils, { size }: { size: number }) => ({
@@ -25,17 +29,26 @@ const useStyles = makeStyles((theme, _utils, { size }: { size: number }) => ({
   inactive: { backgroundColor: theme.color.sigma },
 }));
 
-export function Pagination({ length, index, onPress, size = 5, style }: PaginationProps) {
+export function Pagination({
+  length,
+  index,
+  onPress,
+  size = 5,
+  focusable = true,
+  style,
+  ref,
+}: PaginationProps) {
   const styles = useStyles({ size });
   const positions = Array.from({ length: Math.max(0, length) }, (_, position) => position);
   return (
-    <View style={[styles.row, style]}>
+    <View ref={ref} style={[styles.row, style]}>
       {positions.map((position) => (
         <RNPressable
           key={position}
           accessibilityRole="button"
           accessibilityLabel={String(position + 1)}
           accessibilityState={{ selected: position === index }}
+          tabIndex={focusable ? 0 : -1}
           onPress={() => onPress?.(position)}
           style={styles.cell}
         >
