@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { harnessForFile } from './fileHarness';
+import { focused, tabTo } from './keyboardFocus';
 import {
   activeTeam,
   en,
@@ -26,40 +27,6 @@ beforeEach(() => {
 async function settledViolations(page: Page) {
   await waitForStill(page);
   return seriousViolations(page);
-}
-
-/** What has the keyboard's focus: its name, and whether it can be seen on the page. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { name: '', seen: true, where: 'the page' }; // Tab went past the last control.
-    const box = element.getBoundingClientRect();
-    const seen =
-      box.width > 0 &&
-      box.height > 0 &&
-      box.right > 0 &&
-      box.bottom > 0 &&
-      box.left < window.innerWidth &&
-      box.top < window.innerHeight &&
-      element.closest('[inert], [role="navigation"][aria-hidden="true"]') === null;
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return {
-      name,
-      seen,
-      where: `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`,
-    };
-  });
-
-/** Presses Tab until the control named `name` has the focus, checking each stop is seen. */
-async function tabTo(page: Page, name: string, most = 40) {
-  if ((await focused(page)).name.trim().startsWith(name)) return 0;
-  for (let press = 0; press < most; press += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    assert.ok(now.seen, `Tab landed on a control no one can see: "${now.name}" at ${now.where}`);
-    if (now.name.trim().startsWith(name)) return press + 1;
-  }
-  throw new Error(`"${name}" was not reached by Tab`);
 }
 
 const drawerOpen = (page: Page) =>

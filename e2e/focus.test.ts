@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { harnessForFile } from './fileHarness';
+import { assertRingShows, focused, ringColor, tabTo, type Focused } from './keyboardFocus';
+import { addPlayers, en, openAsReturningUser } from './lineupHelpers';
+import { ALPHA, rosterOf } from './teamFixtures';
+import { waitForStill } from './waitForStill';
+
+const harness = harnessForFile();
+
+beforeEach(() => {
+  harness.pageErrors.length = 0;
+});
+
+const ROSTER = rosterOf(['Ada', 'Bo'], 8);
+
+/** A returning user whose team has `ROSTER`, back on the lineup. */
+async function openWithRoster() {
+  const { page, origin } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.goto(`${origin}/players`);
+  await addPlayers(page, ROSTER);
+  await page.goto(origin);
+  await page.getByTestId('slot-0').waitFor();
+}
+
+const isStop = (now: Focused, name: string) => now.name.trim().startsWith(name);
+
+/** Waits until the focus rests on a control, then answers it. */
+async function settledFocus(page: Page) {
+  await waitForStill(page);
+  return focused(page);
+}
+
+/** Whether the focused control is still a stop of the Tab key. */
+const inTabOrder = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement).tabIndex >= 0);
+
+test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus back', async () => {
+  const { page, origin } = harness;
+  await openWithRoster();
+  const color = await ringColor(page);
+  const sheets = [
+    {
+      opener: () => page.getByTestId('action-button'),
+      opened: en.team_actions,
+      dialog: en.team_actions,
+      close: () => page.keyboard.press('Escape'),
+    },
+    {
+      opener: () => page.getByTestId('slot-0'),
+      opened: 'Empty slot 1',
+      dialog: en.select_player,
+      // Choosing a player closes the picker: the token is then named by the player.
+      close: async () => {
+        await tabTo(page, '9', 10);
+        await page.keyboard.press('Enter');
+      },
+      reopenedAs: '9 Bo',
+    },
+    {
+      at: '/settings',
+      opener: () => page.getByRole('button', { name: en.color_back }),
+      opened: en.color_back,
+      dialog: en.pick_color,
+      close: () => page.keyboard.press('Escape'),
+    },
+  ];
+  for (const { at, opener, opened, dialog, close, reopenedAs } of sheets) {
+    if (at) await page.goto(`${origin}${at}`);
+    await opener().focus();
+    assert.ok(isStop(await focused(page), opened));
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: dialog }).waitFor();
+    const first = await settledFocus(page);
+    assert.equal(first.dialog, dialog, `the ${dialog} sheet did not take the focus`);
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press(key);
+        const now = await focused(page);
+        assert.equal(now.dialog, dialog, `${key} left the ${dialog} sheet for "${now.name}"`);
+        assert.ok(now.seen, `${key} landed on a control no one can see: "${now.name}"`);
+        assertRingShows(now, color);
+      }
+    }
+    await close();
+    await page.getByRole('dialog', { name: dialog }).waitFor({ state: 'detached' });
+    const back = await settledFocus(page);
+    assert.ok(isStop(back, reopenedAs ?? opened), `after ${dialog} the focus is on "${back.name}"`);
+    assert.ok(await inTabOrder(page), `after ${dialog} its opener left the Tab order`);
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('the focus is handed on when the player editor closes and when the intro is skipped', async () => {
+  const { page, origin } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+
+  // A token of a team without players opens the player list, whose editor opens by itself.
+  await page.getByTestId('slot-0').focus();
+  await page.keyboard.press('Enter');
+  const number = page.getByRole('textbox', { name: en.player_number });
+  await number.waitFor();
+  await page.keyboard.press('Escape');
+  await number.waitFor({ state: 'detached' });
+  const inList = await settledFocus(page);
+  assert.ok(inList.seen && inList.name !== '', `the focus fell to the page, at ${inList.where}`);
+  await tabTo(page, en.back);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('lineup-capture').waitFor();
+  assert.ok(isStop(await settledFocus(page), 'Empty slot 1'), 'back on the token it left');
+
+  await page.goto(`${origin}/players`);
+  await number.waitFor();
+  await page.keyboard.press('Escape');
+  await number.waitFor({ state: 'detached' });
+  const cases = [
+    { opener: en.add_player, fill: { number: '77', name: 'Keyboard' }, back: en.add_player },
+    { opener: `${en.edit_player} Keyboard`, fill: undefined, back: `${en.edit_player} Keyboard` },
+    {
+      opener: `${en.edit_player} Keyboard`,
+      fill: { number: '78', name: 'Keys' },
+      back: `${en.edit_player} Keys`,
+    },
+  ];
+  for (const { opener, fill, back } of cases) {
+    await page.getByRole('button', { name: opener, exact: true }).last().focus();
+    await page.keyboard.press('Enter');
+    await number.waitFor();
+    if (fill) {
+      await number.fill(fill.number);
+      await page.getByRole('textbox', { name: en.player_name }).fill(fill.name);
+      await page.keyboard.press('Enter');
+    } else {
+      await page.keyboard.press('Escape');
+    }
+    await number.waitFor({ state: 'detached' });
+    const now = await settledFocus(page);
+    assert.ok(isStop(now, back), `after the editor opened from "${opener}": "${now.name}"`);
+  }
+
+  // Skipped from the about screen, the intro gives the focus back to the entry that opened it.
+  await page.goto(`${origin}/about`);
+  await page.getByRole('button', { name: en.how_to_use }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: en.intro_skip }).waitFor();
+  await tabTo(page, en.intro_skip, 3);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: en.intro_skip }).waitFor({ state: 'detached' });
+  assert.ok(isStop(await settledFocus(page), en.how_to_use));
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('on a first run Skip is the first stop of Tab, and hands the focus to the team list', async () => {
+  const profile = await harness.newProfile();
+  try {
+    const { page, pageErrors } = profile;
+    await page.goto(harness.origin);
+    await page.getByRole('button', { name: en.intro_skip }).waitFor();
+    await waitForStill(page);
+    await page.keyboard.press('Tab');
+    assert.ok(isStop(await focused(page), en.intro_skip));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('lineup-capture').waitFor();
+    // Without a team the drawer opens, and its first entry makes the first team.
+    const now = await settledFocus(page);
+    assert.ok(isStop(now, en.new_team) && now.seen, `after Skip the focus is on "${now.name}"`);
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await profile.context.close();
+  }
+});
+
+/** Tabs once round the page from its start: every stop, until the first comes again. */
+async function tabRound(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: Focused[] = [];
+  for (let press = 0; press < 60; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    const [first] = stops;
+    if (first && now.name === first.name && now.where === first.where) break;
+    if (now.where !== 'the page') stops.push(now);
+  }
+  return stops;
+}
+
+test('on every screen Tab stops only at controls one can see, each ringed, one per radio group', async () => {
+  const { page, origin } = harness;
+  await openWithRoster();
+  const color = await ringColor(page);
+  const places = [
+    { name: 'lineup', open: async () => undefined },
+    {
+      name: 'drawer',
+      open: async () => {
+        await page.getByTestId('hamburger-button').click();
+        await page.getByRole('button', { name: en.share_teams }).waitFor();
+      },
+    },
+    ...['/settings', '/players', '/bench', '/share', '/about', '/privacy'].map((path) => ({
+      name: path,
+      open: () => page.goto(`${origin}${path}`),
+    })),
+    {
+      name: 'intro',
+      open: async () => {
+        await page.goto(`${origin}/about`);
+        await page.getByRole('button', { name: en.how_to_use }).click();
+        await page.getByRole('button', { name: en.intro_skip }).waitFor();
+      },
+    },
+  ];
+  for (const { name, open } of places) {
+    await open();
+    await waitForStill(page);
+    const stops = await tabRound(page);
+    assert.ok(stops.length > 0, `${name}: Tab reached nothing`);
+    const groups = new Set<string>();
+    for (const stop of stops) {
+      assert.ok(stop.seen, `${name}: Tab landed on a control no one can see: "${stop.name}"`);
+      assertRingShows(stop, color);
+      if (stop.radioGroup === undefined) continue;
+      assert.ok(!groups.has(stop.radioGroup), `${name}: ${stop.radioGroup} takes two Tab stops`);
+      groups.add(stop.radioGroup);
+    }
+    if (name === 'drawer') await page.keyboard.press('Escape');
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});
