@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { es } from '../src/ui/locale/es';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { openAsReturningUser } from './lineupHelpers';
+import { waitForStill } from './waitForStill';
 
 const AXE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const files = mkdtempSync(join(tmpdir(), 'zentola-first-run-'));
@@ -411,4 +412,9 @@ test('a published version above ours forces the update screen when the config sa
   await offered.page.waitForFunction(() => window.__zentola!.store.getState().app.ready.config);
   assert.equal((await appState(offered.page)).update_status, 'available');
   assert.equal(await offered.page.getByText('Update now!').count(), 0);
+  // The drawer offers the new version as an entry of its own.
+  await offered.page.getByTestId('hamburger-button').click();
+  await offered.page.getByRole('button', { name: 'New version' }).waitFor();
+  await waitForStill(offered.page);
+  await assertAccessible(offered.page);
 });

@@ -7,6 +7,7 @@ import { setPlayer, setTeam } from '../src/teams/actions';
 import { DEFAULT_COLORS, DEFAULT_FIELD, DEFAULT_JERSEY } from '../src/teams/constants';
 import { DEFAULT_RENDER_SIZE } from '../src/teams/formations';
 import type { JerseyColors } from '../src/teams/types';
+import { seriousViolations } from './axe';
 import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
@@ -19,6 +20,7 @@ import {
   type TeamSeed,
   waitForLineup,
 } from './lineupHelpers';
+import { waitForStill } from './waitForStill';
 
 const harness = harnessForFile();
 
@@ -138,6 +140,8 @@ test('a team shared from "Share teams" opens in another browser and is added as 
   );
   // The address follows the screen: the import's own, then the lineup's once it is done.
   assert.equal(viewer.url(), link);
+  await waitForStill(viewer);
+  assert.deepEqual(await seriousViolations(viewer), []);
 
   await viewer.getByRole('button', { name: en.create_team }).click();
   await waitForLineup(viewer);
@@ -167,6 +171,8 @@ test('a link to no shared team says so and leads back', async () => {
     `${harness.origin}/t/NoSuchTeam000001`,
     en.link_no_team,
   );
+  await waitForStill(page);
+  assert.deepEqual(await seriousViolations(page), []);
   await page.getByRole('button', { name: en.ok, exact: true }).click();
   await page.getByText(en.link_no_team).waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: en.create_team }).waitFor({ state: 'detached' });

@@ -1,4 +1,8 @@
+import { contrastRatio } from '../../test/contrast';
 import { THEME_DARK, THEME_LIGHT } from './palettes';
+
+// The colours controls and the screens around them are painted in; the focus ring lies on them.
+const GROUNDS = ['primary', 'lambda', 'sigma', 'gamma', 'psi', 'vita', 'disabled'] as const;
 
 describe.each([
   ['light', THEME_LIGHT],
@@ -10,6 +14,10 @@ describe.each([
 
   it.each(Object.entries(theme.color))('has %s as a bare #RRGGBB colour', (_, value) => {
     expect(value).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  it.each(GROUNDS)('shows its focus ring at 3:1 or more on %s', (ground) => {
+    expect(contrastRatio(theme.color.focus, theme.color[ground])).toBeGreaterThanOrEqual(3);
   });
 
   it('keeps a backdrop opacity between 0 and 1', () => {
