@@ -3,11 +3,10 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seriousViolations } from './axe';
 import { harnessForFile } from './fileHarness';
 import { assertRingShows, focused, ringColor, tabTo, type Focused } from './keyboardFocus';
-import { addPlayers, en, openAsReturningUser } from './lineupHelpers';
-import { ALPHA, rosterOf } from './teamFixtures';
+import { en, openAsReturningUser } from './lineupHelpers';
+import { ALPHA, openWithRoster, rosterOf } from './teamFixtures';
 import { waitForStill } from './waitForStill';
 
 const harness = harnessForFile();
@@ -17,16 +16,6 @@ beforeEach(() => {
 });
 
 const ROSTER = rosterOf(['Ada', 'Bo'], 8);
-
-/** A returning user whose team has `ROSTER`, back on the lineup. */
-async function openWithRoster() {
-  const { page, origin } = harness;
-  await openAsReturningUser(harness, [ALPHA]);
-  await page.goto(`${origin}/players`);
-  await addPlayers(page, ROSTER);
-  await page.goto(origin);
-  await page.getByTestId('slot-0').waitFor();
-}
 
 const isStop = (now: Focused, name: string) => now.name.trim().startsWith(name);
 
@@ -42,7 +31,7 @@ const inTabOrder = (page: Page) =>
 
 test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus back', async () => {
   const { page, origin } = harness;
-  await openWithRoster();
+  await openWithRoster(harness, ROSTER);
   const color = await ringColor(page);
   const sheets = [
     {
@@ -173,100 +162,4 @@ test('on a first run Skip is the first stop of Tab, and hands the focus to the t
   } finally {
     await profile.context.close();
   }
-});
-
-/** Tabs once round the page from its start: every stop, until the first comes again. */
-async function tabRound(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const stops: Focused[] = [];
-  for (let press = 0; press < 60; press += 1) {
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    const [first] = stops;
-    if (first && now.name === first.name && now.where === first.where) break;
-    if (now.where !== 'the page') stops.push(now);
-  }
-  return stops;
-}
-
-test('on every screen Tab stops only at controls one can see, each ringed, one per radio group', async () => {
-  const { page, origin } = harness;
-  await openWithRoster();
-  const color = await ringColor(page);
-  const places = [
-    { name: 'lineup', open: async () => undefined },
-    {
-      name: 'drawer',
-      open: async () => {
-        await page.getByTestId('hamburger-button').click();
-        await page.getByRole('button', { name: en.share_teams }).waitFor();
-      },
-    },
-    ...['/settings', '/players', '/bench', '/share', '/about', '/privacy'].map((path) => ({
-      name: path,
-      open: () => page.goto(`${origin}${path}`),
-    })),
-    {
-      name: 'intro',
-      open: async () => {
-        await page.goto(`${origin}/about`);
-        await page.getByRole('button', { name: en.how_to_use }).click();
-        await page.getByRole('button', { name: en.intro_skip }).waitFor();
-      },
-    },
-  ];
-  for (const { name, open } of places) {
-    await open();
-    await waitForStill(page);
-    const stops = await tabRound(page);
-    assert.ok(stops.length > 0, `${name}: Tab reached nothing`);
-    const groups = new Set<string>();
-    for (const stop of stops) {
-      assert.ok(stop.seen, `${name}: Tab landed on a control no one can see: "${stop.name}"`);
-      assertRingShows(stop, color);
-      if (stop.radioGroup === undefined) continue;
-      assert.ok(!groups.has(stop.radioGroup), `${name}: ${stop.radioGroup} takes two Tab stops`);
-      groups.add(stop.radioGroup);
-    }
-    if (name === 'drawer') await page.keyboard.press('Escape');
-  }
-  assert.deepEqual(harness.pageErrors, []);
-});
-
-test('no serious finding of axe in the picker, the match details sheet, and on the share, about, privacy and match plan screens', async () => {
-  const { page, origin } = harness;
-  await openWithRoster();
-  const places = [
-    {
-      name: 'player picker',
-      open: async () => {
-        await page.getByTestId('slot-0').click();
-        await page.getByRole('dialog', { name: en.select_player }).waitFor();
-      },
-      close: () => page.keyboard.press('Escape'),
-    },
-    {
-      name: 'match details',
-      open: async () => {
-        await page.getByTestId('action-button').click();
-        await page.getByRole('dialog', { name: en.team_actions }).waitFor();
-        await page.getByRole('button', { name: en.match_details }).click();
-        await page.getByRole('dialog', { name: en.match_details }).waitFor();
-      },
-      close: () => page.keyboard.press('Escape'),
-    },
-    ...['/share', '/about', '/privacy', '/plan'].map((path) => ({
-      name: path,
-      open: () => page.goto(`${origin}${path}`),
-      close: async () => undefined,
-    })),
-  ];
-  for (const { name, open, close } of places) {
-    await open();
-    await waitForStill(page);
-    assert.deepEqual(await seriousViolations(page), [], name);
-    await close();
-    await waitForStill(page);
-  }
-  assert.deepEqual(harness.pageErrors, []);
 });

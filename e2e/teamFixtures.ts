@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { addPlayers, en, waitForLineup, type TeamSeed } from './lineupHelpers';
+import type { Harness } from './harness';
+import { addPlayers, en, openAsReturningUser, waitForLineup, type TeamSeed } from './lineupHelpers';
 
 /** Two teams, of other formations, for the tests that go from one team to another. */
 export const ALPHA: TeamSeed = { title: 'Alpha FC', formation: '4-4-2' };
@@ -38,4 +39,14 @@ export async function createTeamWithRoster(page: Page, roster: RosterEntry[]) {
   await addPlayers(page, roster);
   await page.getByRole('button', { name: en.back }).click();
   await waitForLineup(page);
+}
+
+/** A returning user whose team, Alpha FC, has `roster`, back on the lineup. */
+export async function openWithRoster(harness: Harness, roster: RosterEntry[]) {
+  const { page, origin } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.goto(`${origin}/players`);
+  await addPlayers(page, roster);
+  await page.goto(origin);
+  await page.getByTestId('slot-0').waitFor();
 }
