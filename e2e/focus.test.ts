@@ -85,6 +85,42 @@ test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus 
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('the controls the focus passed through in a closed sheet are not kept alive', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.getByTestId('action-button').focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: en.team_actions });
+  await sheet.waitFor();
+  await settledFocus(page);
+  // Held weakly by the page, each control the focus rests on while it goes through the sheet.
+  const visit = () =>
+    page.evaluate(() => {
+      const held = window as unknown as { visited?: WeakRef<Element>[] };
+      held.visited = [...(held.visited ?? []), new WeakRef(document.activeElement!)];
+    });
+  await visit();
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    await visit();
+  }
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await settledFocus(page);
+
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('HeapProfiler.collectGarbage');
+  const kept = await page.evaluate(
+    () =>
+      (window as unknown as { visited: WeakRef<Element>[] }).visited.filter(
+        (control) => control.deref() !== undefined,
+      ).length,
+  );
+  await devtools.detach();
+  assert.equal(kept, 0, 'controls of the closed sheet are still held');
+  assert.deepEqual(harness.pageErrors, []);
+});
+
 test('the focus is handed on when the player editor closes and when the intro is skipped', async () => {
   const { page, origin } = harness;
   await openAsReturningUser(harness, [ALPHA]);

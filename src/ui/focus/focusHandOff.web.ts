@@ -1,7 +1,10 @@
 import { FOCUSABLE, reachable } from './focusable';
 
-/** The controls that last had the focus, the latest last. */
-const recent: HTMLElement[] = [];
+/**
+ * The controls that last had the focus, the latest last. Held weakly: a control taken off the page
+ * is no target, and the screen or sheet it belonged to is not kept alive for it.
+ */
+let recent: WeakRef<HTMLElement>[] = [];
 const REMEMBERED = 20;
 /** How many frames a hand-off waits for a screen that is still loading to draw a control. */
 const PATIENCE_FRAMES = 30;
@@ -11,9 +14,12 @@ const HAND_OFF_TARGET = '[tabindex="0"]:not(input, textarea), button:not([tabind
 
 function remember(event: FocusEvent) {
   if (!(event.target instanceof HTMLElement) || !event.target.matches(FOCUSABLE)) return;
-  const known = recent.indexOf(event.target);
-  if (known >= 0) recent.splice(known, 1);
-  recent.push(event.target);
+  const { target } = event;
+  recent = recent.filter((control) => {
+    const element = control.deref();
+    return element !== undefined && element !== target;
+  });
+  recent.push(new WeakRef(target));
   if (recent.length > REMEMBERED) recent.shift();
 }
 
@@ -28,7 +34,9 @@ const fellToPage = () =>
 
 /** The control the focus last left that is still in view, else the first control in view. */
 function nextControl(): HTMLElement | undefined {
-  const back = recent.findLast((element) => element.matches(HAND_OFF_TARGET) && reachable(element));
+  const back = recent
+    .map((control) => control.deref())
+    .findLast((element) => element?.matches(HAND_OFF_TARGET) && reachable(element));
   return back ?? [...document.querySelectorAll<HTMLElement>(HAND_OFF_TARGET)].find(reachable);
 }
 
