@@ -241,11 +241,12 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
       (link) => new URL(link.href).pathname,
     ),
   );
-  const [chunk, navigators, still] = preloads;
+  const [chunk, navigators, client, still] = preloads;
   assert.match(chunk, /^\/_expo\/static\/js\/web\/IntroScreen-[0-9a-f]+\.js$/);
   assert.match(navigators, /^\/_expo\/static\/js\/web\/Navigation-[0-9a-f]+\.js$/);
+  assert.match(client, /^\/_expo\/static\/js\/web\/axiosClient-[0-9a-f]+\.js$/);
   assert.match(still, /^\/assets\/src\/assets\/stills\/intro-1\.[0-9a-f]+\.webp$/);
-  assert.equal(preloads.length, 3);
+  assert.equal(preloads.length, 4);
 
   await page.getByText('Team list').waitFor();
   // The first slide shows the still, and the page's own requests were answered by the preloads.
@@ -287,6 +288,7 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
   for (const [path, type] of [
     [chunk, /javascript/],
     [navigators, /javascript/],
+    [client, /javascript/],
     [still, /image\/webp/],
   ] as const) {
     const answer = await page.request.get(`${origin}${path}`);

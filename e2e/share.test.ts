@@ -180,6 +180,24 @@ test('a link to no shared team says so and leads back', async () => {
   await context.close();
 });
 
+test('without the HTTP client’s code a link says there is no connection, and the app starts', async () => {
+  const identifier = 'NoClientCode0001';
+  const { page, context, pageErrors } = await harness.newProfile();
+  await page.route(/\/axiosClient-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto(`${harness.origin}/t/${identifier}`);
+  await page.getByRole('button', { name: en.intro_skip, exact: true }).click();
+  await page.getByText(en.error_no_connection, { exact: true }).waitFor();
+  const { ready } = await page.evaluate(() => window.__zentola!.store.getState().app);
+  assert.deepEqual(ready, { navigation: true, config: true, ads: true, gdpr: true });
+  assert.equal(
+    harness.requests.filter((line) => line.startsWith('GET /api/team') && line.includes(identifier))
+      .length,
+    0,
+  );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('a stored team wrong in every way imports as a sound team without a crash', async () => {
   const identifier = 'HostileTeam00001';
   const specs = {

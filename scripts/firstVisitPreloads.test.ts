@@ -21,8 +21,10 @@ const PAGE = `<!DOCTYPE html>
 const CHUNK = '_expo/static/js/web/IntroScreen-27dcade3cb464b6ae0c9613cba9622e6.js';
 const STILL = 'assets/src/assets/stills/intro-1.4d153e2eec17c4768ec8ca3a70295dec.webp';
 const NAVIGATORS = '_expo/static/js/web/Navigation-5a991090d2981b76c71e5eca0a00604f.js';
+const CLIENT = '_expo/static/js/web/axiosClient-56580e480f8847eee4e04a7f3c6fd395.js';
 const CHUNK_LINK = `<link rel="preload" href="/${CHUNK}" as="script" fetchpriority="low" />`;
 const NAVIGATORS_LINK = `<link rel="preload" href="/${NAVIGATORS}" as="script" fetchpriority="low" />`;
+const CLIENT_LINK = `<link rel="preload" href="/${CLIENT}" as="script" fetchpriority="low" />`;
 const STILL_LINK = `<link rel="preload" href="/${STILL}" as="image" fetchpriority="high" />`;
 
 // Files an export holds beside the ones a first visit needs, named as the bundler names them.
@@ -49,9 +51,9 @@ const page = (dir: string) => fs.readFileSync(path.join(dir, 'index.html'), 'utf
 describe('first-visit preloads', () => {
   const cases: { name: string; files: string[]; links: string[] }[] = [
     {
-      name: 'all three files',
-      files: [CHUNK, NAVIGATORS, STILL, ...NEIGHBOURS],
-      links: [CHUNK_LINK, NAVIGATORS_LINK, STILL_LINK],
+      name: 'all four files',
+      files: [CHUNK, NAVIGATORS, CLIENT, STILL, ...NEIGHBOURS],
+      links: [CHUNK_LINK, NAVIGATORS_LINK, CLIENT_LINK, STILL_LINK],
     },
     { name: 'only the intro chunk', files: [CHUNK, ...NEIGHBOURS], links: [CHUNK_LINK] },
     { name: 'only the still', files: [STILL], links: [STILL_LINK] },

@@ -12,7 +12,8 @@ type Preload = {
 // A new visitor always opens on the intro: its screen arrives as a chunk of its own, asked for
 // only once the main bundle has run, and its first slide's picture is the largest thing the
 // page paints, first as a still of the animation's opening frame. The navigators come as a chunk
-// too, run once the first screen has been painted; the splash waits for them. Asking for all in
+// too, run once the first screen has been painted; the splash waits for them, and for the
+// remote configuration, whose request waits for the HTTP client's chunk. Asking for all in
 // the page's head lets them come down beside the main bundle. The chunks are of no use before the
 // main bundle has run, so they ask at low priority and leave the bandwidth to the bundle; the
 // picture, a few kilobytes, asks at high priority.
@@ -25,6 +26,11 @@ const FIRST_VISIT: readonly Preload[] = [
   {
     folder: '_expo/static/js/web',
     name: /^Navigation-[0-9a-f]+\.js$/,
+    attributes: 'as="script" fetchpriority="low"',
+  },
+  {
+    folder: '_expo/static/js/web',
+    name: /^axiosClient-[0-9a-f]+\.js$/,
     attributes: 'as="script" fetchpriority="low"',
   },
   {

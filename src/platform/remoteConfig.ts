@@ -1,5 +1,5 @@
 import { URL_REMOTE_CONFIG } from '../app/settings';
-import { getJsonDocument } from './httpClient';
+import { getJsonDocument } from './jsonDocument';
 import { isRecord } from '../lib/outsideValues';
 import type { RemoteConfig, RemoteConfigValue } from './types';
 

@@ -1,5 +1,5 @@
 import { URL_WEB_VERSION } from '../app/settings';
-import { getJsonDocument } from './httpClient';
+import { getJsonDocument } from './jsonDocument';
 import { isRecord } from '../lib/outsideValues';
 import type { StoreVersion } from './types';
 
