@@ -5,6 +5,29 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const { importZones, serviceImports } = require('./eslint.imports');
 const local = require('./eslint.rules');
 
+// The web draws its first screen before the navigators' code has arrived: only the navigators
+// load it, and everything else takes the navigation handle its screen is given.
+const NAVIGATOR_FILES = [
+  'src/navigation/Navigation.tsx',
+  'src/navigation/StackNavigator.tsx',
+  'src/navigation/HomeStack.tsx',
+  'src/navigation/UpdateNavigator.tsx',
+  'src/navigation/ScreenNavigation.tsx',
+  'src/navigation/linking.web.ts',
+  'src/navigation/drawer/**',
+];
+const NAVIGATORS_CODE = {
+  group: ['@react-navigation/*'],
+  allowTypeImports: true,
+  message:
+    "Only the navigators load their library's code: take the screen's navigation from its props or useScreenNavigation.",
+};
+const ROUTE_TYPES = {
+  group: ['**/navigation/routes'],
+  allowTypeImports: true,
+  message: 'Screens take only route types from navigation.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,20 +108,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...NAVIGATOR_FILES, 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NAVIGATORS_CODE] }],
+    },
+  },
+  {
     // Screens name their routes; the route types have one home in navigation.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ROUTE_TYPES] }],
+    },
+  },
+  {
+    // A screen's own code is held to both.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/navigation/routes'],
-              allowTypeImports: true,
-              message: 'Screens take only route types from navigation.',
-            },
-          ],
-        },
+        { patterns: [NAVIGATORS_CODE, ROUTE_TYPES] },
       ],
     },
   },

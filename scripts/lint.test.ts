@@ -142,3 +142,24 @@ describe("the server importing the app's types module", () => {
     assert.deepEqual(await rulesBroken({ [file]: text }, file), []);
   });
 });
+
+describe("the navigators' library", () => {
+  const value =
+    "import { useNavigation } from '@react-navigation/native';\n\nexport const planted = useNavigation;\n";
+  const type =
+    "import type { Theme } from '@react-navigation/native';\n\nexport type Planted = Theme;\n";
+  const RULE = '@typescript-eslint/no-restricted-imports';
+  const cases: [string, string, string, boolean][] = [
+    ['a value in a screen', 'src/screens/Home/Planted.tsx', value, true],
+    ['a value in the theme', 'src/ui/theme/planted.ts', value, true],
+    ['a value in the navigation reference', 'src/navigation/navigationRef.ts', value, true],
+    ['a type in a screen', 'src/screens/Home/Planted.tsx', type, false],
+    ['a value in a navigator', 'src/navigation/StackNavigator.tsx', value, false],
+    ['a value in the drawer', 'src/navigation/drawer/Planted.tsx', value, false],
+  ];
+  for (const [name, file, text, refused] of cases) {
+    it(`is ${refused ? 'refused' : 'taken'}: ${name}`, async () => {
+      assert.equal((await rulesBroken({ [file]: text }, file)).includes(RULE), refused);
+    });
+  }
+});

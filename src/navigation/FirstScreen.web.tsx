@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, type ContextType } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
+import { ScreenNavigationContext } from '../ui';
 import type { RootStackScreenProps } from './routes';
 import { IntroScreen } from './screens';
 import type { StandInNavigation } from './standInNavigation';
@@ -25,26 +25,26 @@ type FirstScreenProps = {
 /**
  * The navigators' first screen, drawn as they will draw it while their code is still on its way.
  * It lies under the splash, which leaves only once the navigators are ready, and its controls wait
- * for them: nothing in it takes a press, a key or the focus.
+ * for them: nothing in it takes a press, a key or the focus. No navigator shows it yet, so it is
+ * not focused.
  */
 export function FirstScreen({ name, navigation, onDrawn }: FirstScreenProps) {
   const frame = useRef<View>(null);
   const element = () => frame.current as unknown as HTMLElement;
   useLayoutEffect(() => element().setAttribute('inert', ''), []);
   useEffect(() => whenDrawn(element(), onDrawn), [onDrawn]);
-  const screenNavigation = navigation as unknown as NonNullable<
-    ContextType<typeof NavigationContext>
-  > &
-    RootStackScreenProps<'Intro'>['navigation'];
   return (
     <View ref={frame} testID="first-screen" style={styles.fill}>
-      <NavigationContext.Provider value={screenNavigation}>
+      <ScreenNavigationContext.Provider value={navigation}>
         {name === 'Lineup' ? (
           <LineupScreen />
         ) : (
-          <IntroScreen navigation={screenNavigation} route={INTRO_ROUTE} />
+          <IntroScreen
+            navigation={navigation as unknown as RootStackScreenProps<'Intro'>['navigation']}
+            route={INTRO_ROUTE}
+          />
         )}
-      </NavigationContext.Provider>
+      </ScreenNavigationContext.Provider>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AfterFirstPaint } from '../ui';
 import { DrawerContent } from './drawer/DrawerContent';
 import { EdgeSwipe } from './drawer/EdgeSwipe';
 import type { HomeDrawerParamList } from './routes';
+import { ScreenNavigation } from './ScreenNavigation';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
@@ -30,7 +31,9 @@ export function HomeStack() {
         name="Lineup"
         component={LineupScreen}
         layout={({ navigation, children }) => (
-          <EdgeSwipe onSwipe={navigation.openDrawer}>{children}</EdgeSwipe>
+          <ScreenNavigation navigation={navigation}>
+            <EdgeSwipe onSwipe={navigation.openDrawer}>{children}</EdgeSwipe>
+          </ScreenNavigation>
         )}
       />
     </Drawer.Navigator>

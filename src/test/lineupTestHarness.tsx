@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setTeamId } from '../app';
+import { ScreenNavigation, type ScreenNavigationProps } from '../navigation/ScreenNavigation';
 import { startStoreForTests } from './startStoreForTests';
 import type { AppStore } from '../state/store';
 import { saveTeam, type Team } from '../teams';
@@ -72,7 +73,8 @@ const routes = ['TeamSettings', 'PlayerList', 'BenchList'].map((name) => ({
 
 /**
  * Renders `Screen` as the lineup route of a drawer inside a root stack that also holds the
- * routes the lineup leads to, each a placeholder that names itself.
+ * routes the lineup leads to, each a placeholder that names itself. The route hands its handle
+ * and focus to the screen's controls as the home screen's drawer does.
  */
 export function renderInNavigation(
   Screen: ComponentType,
@@ -83,7 +85,13 @@ export function renderInNavigation(
   function Home() {
     return (
       <Drawer.Navigator>
-        <Drawer.Screen name="Lineup" component={Screen} />
+        <Drawer.Screen
+          name="Lineup"
+          component={Screen}
+          layout={({ navigation, children }: ScreenNavigationProps) => (
+            <ScreenNavigation navigation={navigation}>{children}</ScreenNavigation>
+          )}
+        />
       </Drawer.Navigator>
     );
   }

@@ -97,6 +97,12 @@ export { useLoading } from './controls/useLoading';
 export { useDraft } from './controls/useDraft';
 export { MIN_TOUCH_BOX, MIN_TOUCH_SIZE, touchSlop, webTouchBox } from './controls/touchTarget';
 export { BackBlocker, OpenDrawerContext } from './controls/BackBlocker';
+export {
+  ScreenFocusContext,
+  ScreenNavigationContext,
+  useScreenFocused,
+  useScreenNavigation,
+} from './navigation/screenNavigation';
 export type { BackBlockerProps } from './controls/BackBlocker';
 export { ViewShot } from './controls/ViewShot';
 export type { ViewShotProps } from './controls/ViewShot';

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable } from 'react-native';
 
 import { sendCrashlyticsLog } from '../../app';
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   DEFAULT_COLORS,
@@ -43,8 +42,7 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
 }));
 
 /** Chooses the active team's substitutes among the players not standing in a slot. */
-export function BenchListScreen() {
-  const navigation = useNavigation<RootStackNavigation<'BenchList'>>();
+export function BenchListScreen({ navigation }: RootStackScreenProps<'BenchList'>) {
   const dispatch = useAppDispatch();
   const team = useAppSelector(getActiveTeamSelector);
   const candidates = useAppSelector(getActiveAllBenchListSelector);

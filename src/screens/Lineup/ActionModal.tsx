@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   ShareIcon,
   Space,
   UnlockedIcon,
+  useScreenNavigation,
   useTranslation,
   type Drawing,
   ModalSheet,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({ list: { flexGrow: 0 } });
 
 /** The team action menu of the lineup. */
 export function ActionModal({ visible, onClose, onShare, onMatchDetails }: ActionModalProps) {
-  const navigation = useNavigation<LineupNavigation>();
+  const navigation = useScreenNavigation<LineupNavigation>();
   const dispatch = useAppDispatch();
   const t = useTranslation();
   const playersLocked = useAppSelector((state) => getActiveTeamSelector(state)?.lock_players);

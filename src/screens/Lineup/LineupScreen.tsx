@@ -1,4 +1,3 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -17,6 +16,8 @@ import {
   logoBackground,
   makeStyles,
   Text,
+  useScreenFocused,
+  useScreenNavigation,
   useTheme,
   useTranslation,
   useUtils,
@@ -74,7 +75,7 @@ const toOS = (os: string) => (os === 'android' || os === 'ios' ? os : 'web');
 
 /** The main screen: the active team on its pitch, the bench under it and the team's actions. */
 export function LineupScreen() {
-  const navigation = useNavigation<LineupNavigation>();
+  const navigation = useScreenNavigation<LineupNavigation>();
   // Only what the screen lays out: each token follows its own slot.
   const team = useAppSelector(getLineupLayoutSelector, shallowEqual);
   const t = useTranslation();
@@ -86,7 +87,7 @@ export function LineupScreen() {
   );
   const styles = useStyles({ pitch });
   const pitchBox = useMemo(() => ({ width, height: pitch }), [width, pitch]);
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const [actionsShown, setActionsShown] = useState(false);
   const [pickerIndex, setPickerIndex] = useState<number>();
   const [matchShown, setMatchShown] = useState(false);

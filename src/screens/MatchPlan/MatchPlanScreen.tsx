@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   getActivePlanSelector,
@@ -66,8 +65,7 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
 type Picking = { period: number; index: number };
 
 /** The active team's match plan: who plays when, their minutes, and the sheet to send. */
-export function MatchPlanScreen() {
-  const navigation = useNavigation<RootStackNavigation<'MatchPlan'>>();
+export function MatchPlanScreen({ navigation }: RootStackScreenProps<'MatchPlan'>) {
   const dispatch = useAppDispatch();
   const team = useAppSelector(getActiveTeamSelector);
   const plan = useAppSelector(getActivePlanSelector);

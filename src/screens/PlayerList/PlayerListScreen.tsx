@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 import { SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { sendAnalytics, sendCrashlyticsLog } from '../../app';
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   DEFAULT_COLORS,
@@ -27,8 +26,7 @@ const NO_PLAYERS: Player[] = [];
 const styles = StyleSheet.create({ list: { flex: 1 } });
 
 /** The active team's roster: reorder by long press, swipe to edit or delete, add from the header. */
-export function PlayerListScreen() {
-  const navigation = useNavigation<RootStackNavigation<'PlayerList'>>();
+export function PlayerListScreen({ navigation }: RootStackScreenProps<'PlayerList'>) {
   const dispatch = useAppDispatch();
   const team = useAppSelector(getActiveTeamSelector);
   const t = useTranslation();

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getActiveTeamIdSelector, sendAnalytics, sendCrashlyticsLog, setTeamId } from '../../app';
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   getActiveTeamSelector,
@@ -54,8 +53,7 @@ const useStyles = makeStyles((_theme, { getSpace }) => ({
 }));
 
 /** Creates a team, or edits the active one: its title, pitch, kit and formation. */
-export function TeamSettingsScreen() {
-  const navigation = useNavigation<RootStackNavigation<'TeamSettings'>>();
+export function TeamSettingsScreen({ navigation }: RootStackScreenProps<'TeamSettings'>) {
   const dispatch = useAppDispatch();
   const activeId = useAppSelector(getActiveTeamIdSelector);
   const team = useAppSelector(getActiveTeamSelector);
@@ -71,7 +69,7 @@ export function TeamSettingsScreen() {
   const form = draft.value;
   const [colorEdit, setColorEdit] = useState<ColorEdit>();
 
-  useActiveTeamOnLeave(!updating);
+  useActiveTeamOnLeave(!updating, navigation);
 
   const openPlayerList = () => navigation.replace('PlayerList');
   const ad = useCreateTeamAd(openPlayerList);

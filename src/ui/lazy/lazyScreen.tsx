@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Suspense, useState, type ComponentType } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
@@ -17,9 +16,13 @@ function ScreenPlaceholder() {
   return <View style={useScreenStyle()} />;
 }
 
+/** The props a navigator gives each of its screens that the stand-ins use. */
+type ScreenProps = { navigation: { goBack: () => void } };
+
+type ScreenUnavailableProps = FallbackProps & ScreenProps;
+
 /** What stands in for a screen whose code could not be fetched (offline, or a newer release). */
-function ScreenUnavailable({ resetErrorBoundary }: FallbackProps) {
-  const navigation = useNavigation();
+function ScreenUnavailable({ resetErrorBoundary, navigation }: ScreenUnavailableProps) {
   const t = useTranslation();
   const { space } = useUtils();
   return (
@@ -41,14 +44,19 @@ function ScreenUnavailable({ resetErrorBoundary }: FallbackProps) {
 /** A screen whose code arrives on first use; until then the screen's ground stands in. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   const { Loaded: Screen, retry: fetchAgain } = retryableLazy(load);
-  function LazyScreen(props: P) {
+  function LazyScreen(props: P & ScreenProps) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       fetchAgain();
       setAttempt((attempt) => attempt + 1);
     };
     return (
-      <ErrorBoundary FallbackComponent={ScreenUnavailable} onReset={retry}>
+      <ErrorBoundary
+        fallbackRender={(fallback) => (
+          <ScreenUnavailable {...fallback} navigation={props.navigation} />
+        )}
+        onReset={retry}
+      >
         <Suspense fallback={<ScreenPlaceholder />}>
           <Screen {...props} />
         </Suspense>

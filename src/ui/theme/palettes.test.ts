@@ -1,3 +1,5 @@
+import { DarkTheme, DefaultTheme } from '@react-navigation/native';
+
 import { contrastRatio } from '../../test/contrast';
 import { THEME_DARK, THEME_LIGHT } from './palettes';
 
@@ -5,11 +7,16 @@ import { THEME_DARK, THEME_LIGHT } from './palettes';
 const GROUNDS = ['primary', 'lambda', 'sigma', 'gamma', 'psi', 'vita', 'disabled'] as const;
 
 describe.each([
-  ['light', THEME_LIGHT],
-  ['dark', THEME_DARK],
-])('the %s palette', (scheme, theme) => {
+  ['light', THEME_LIGHT, DefaultTheme],
+  ['dark', THEME_DARK, DarkTheme],
+])('the %s palette', (scheme, theme, stockTheme) => {
   it('names its scheme', () => {
     expect(theme.scheme).toBe(scheme);
+  });
+
+  it('gives the navigators the faces of their own theme of that scheme', () => {
+    expect(theme.navigation.fonts).toEqual(stockTheme.fonts);
+    expect(theme.navigation.dark).toBe(stockTheme.dark);
   });
 
   it.each(Object.entries(theme.color))('has %s as a bare #RRGGBB colour', (_, value) => {

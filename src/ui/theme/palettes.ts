@@ -1,5 +1,4 @@
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-
+import { NAVIGATION_FONTS } from './navigationFonts';
 import type { Theme } from './types';
 
 const SHADOW: Theme['shadow'] = {
@@ -50,7 +49,6 @@ export const THEME_LIGHT: Theme = {
   backdropOpacity: 0.7,
   borderWidth: 1,
   navigation: {
-    ...DefaultTheme,
     dark: false,
     colors: {
       primary: LIGHT_COLORS.gamma,
@@ -60,6 +58,7 @@ export const THEME_LIGHT: Theme = {
       border: LIGHT_COLORS.lambda,
       notification: LIGHT_COLORS.psi,
     },
+    fonts: NAVIGATION_FONTS,
   },
   barStyle: 'light-content',
 };
@@ -72,7 +71,6 @@ export const THEME_DARK: Theme = {
   backdropOpacity: 0.8,
   borderWidth: 1,
   navigation: {
-    ...DarkTheme,
     dark: true,
     colors: {
       primary: DARK_COLORS.gamma,
@@ -82,6 +80,7 @@ export const THEME_DARK: Theme = {
       border: DARK_COLORS.lambda,
       notification: DARK_COLORS.psi,
     },
+    fonts: NAVIGATION_FONTS,
   },
   barStyle: 'light-content',
 };
