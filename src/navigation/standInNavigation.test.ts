@@ -27,12 +27,4 @@ describe('the stand-in navigation of a screen drawn before the navigators', () =
     replay();
     expect(made).toHaveLength(3);
   });
-
-  it('is not focused and hears no navigator events', () => {
-    const { navigation } = createStandInNavigation();
-    const listener = jest.fn();
-    navigation.addListener('focus', listener)();
-    expect(navigation.isFocused()).toBe(false);
-    expect(listener).not.toHaveBeenCalled();
-  });
 });

@@ -7,8 +7,7 @@ type Request = () => void;
 
 /**
  * What a screen drawn before the navigators holds as its navigation: every request it makes is
- * kept, in order, and made of the real navigation by `replay` once the navigators are ready. The
- * screen is not focused, since no navigator shows it yet, and hears no navigator's events.
+ * kept, in order, and made of the real navigation by `replay` once the navigators are ready.
  */
 export function createStandInNavigation() {
   const requests: Request[] = [];
@@ -25,8 +24,6 @@ export function createStandInNavigation() {
     openDrawer: later(navigationService.openDrawer),
     reset: later(navigationService.reset),
     dispatch: later((action: NavigationAction) => navigationService.dispatch(action)),
-    isFocused: () => false,
-    addListener: (_event: string, _listener: () => void) => () => undefined,
   };
   return {
     navigation,
