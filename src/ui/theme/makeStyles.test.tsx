@@ -37,6 +37,45 @@ describe('makeStyles', () => {
     expect(sheets[1]).toBe(sheets[0]);
   });
 
+  it('shares one sheet among components showing the same values, and only those', () => {
+    const sheets: Record<string, Sheet> = {};
+    function Probe({ name, side }: { name: string; side: number }) {
+      sheets[name] = useStyles({ side });
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <Probe name="first" side={40} />
+        <Probe name="second" side={40} />
+        <Probe name="wider" side={48} />
+      </>,
+    );
+    expect(sheets.second).toBe(sheets.first);
+    expect(sheets.wider).not.toBe(sheets.first);
+    expect(sheets.wider.box).toMatchObject({ width: 48 });
+  });
+
+  it('tells apart parameters that only read alike', () => {
+    const useLabel = makeStyles(
+      (_theme, _utils, { label }: { label: string | null | undefined }) => ({
+        text: { fontFamily: String(label) },
+      }),
+    );
+    const sheets: ReturnType<typeof useLabel>[] = [];
+    function Probe({ label }: { label: string | null | undefined }) {
+      sheets.push(useLabel({ label }));
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <Probe label="null" />
+        <Probe label={null} />
+        <Probe label={undefined} />
+      </>,
+    );
+    expect(new Set(sheets).size).toBe(3);
+  });
+
   it.each([
     ['a parameter', ({ setSide }: ReturnType<typeof mount>) => setSide(48), 48, THEME_LIGHT],
     [
