@@ -118,3 +118,79 @@ test('after one visit the app starts without a network, in its fonts, and a drag
   await waitForLineup(next);
   await context.close();
 });
+
+/** The bundle loads that fail in `page` from now on. */
+function failedBundles(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (BUNDLE.test(new URL(request.url()).pathname)) failed.push(request.url());
+  });
+  return failed;
+}
+
+/** The addresses of the documents that `page` opens from now on. */
+function openings(page: Page): string[] {
+  const opened: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      opened.push(request.url());
+    }
+  });
+  return opened;
+}
+
+// The harness routes every request, which keeps Chromium's HTTP cache out of use: a bundle the
+// route aborts is one that neither that cache nor the server can give.
+const serverUnreachable = (context: BrowserContext) =>
+  context.route(BUNDLE, (route) => route.abort('connectionrefused'));
+
+async function returningWithWorker() {
+  const { context, page } = await harness.newProfile({ offline: true });
+  await openAsReturningUser({ ...harness, context, page }, [ALPHA]);
+  await waitForKept(page);
+  await reloadToLineup(page)();
+  return { context, page };
+}
+
+test('online but with the bundles out of reach, the app starts once more from the worker', async () => {
+  const { context, page } = await returningWithWorker();
+  const address = page.url();
+  await serverUnreachable(context);
+  const opened = openings(page);
+  const failed = failedBundles(page);
+  const answers = await bundlesFromWorker(page, reloadToLineup(page));
+  await page.getByTestId('lineup-capture').getByText(ALPHA.title, { exact: true }).waitFor();
+  assert.ok(failed.length > 0, 'the bundles were asked of the network first');
+  assert.ok(answers.length > 0 && answers.every((fromWorker) => fromWorker), `${answers}`);
+  assert.equal(opened.length, 2, `${opened}`);
+  assert.equal(page.url(), address, 'the address is the one opened');
+
+  // With the server back, the next start takes its bundles from the network again.
+  await context.unroute(BUNDLE);
+  const online = await bundlesFromWorker(page, reloadToLineup(page));
+  assert.ok(online.length > 0 && online.every((fromWorker) => !fromWorker), `${online}`);
+  await context.close();
+});
+
+test('a page that cannot load its bundles from the copies either opens itself once more only', async () => {
+  const { context, page } = await returningWithWorker();
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (request.url.includes('/_expo/static/js/web/')) await cache.delete(request);
+      }
+    }
+  });
+  await serverUnreachable(context);
+  const opened = openings(page);
+  const failed = failedBundles(page);
+  await page.reload();
+  await page.waitForURL((url) => !url.searchParams.has('from-copies'));
+  // Each opening asks for the page's bundles in turn, the second from the worker's copies.
+  await page.waitForFunction(() => document.readyState === 'complete');
+  assert.equal(opened.length, 2, `${opened}`);
+  assert.ok(failed.length >= 2, `${failed}`);
+  assert.ok(await page.getByTestId('lineup-capture').isHidden());
+  await context.close();
+});

@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import { copyNamedByContent } from './namedByContent';
 
 export const SERVICE_WORKER = 'sw.js';
 // The worker's own listener that leaves the bundles to the browser's cache while online.
@@ -12,6 +12,7 @@ const BUNDLES_WHILE_ONLINE = path.join(__dirname, 'bundlesWhileOnline.js');
 // run shows them, so each is kept once it has been shown.
 const PRECACHED = [
   'index.html',
+  'bundleRecovery-*.js',
   'manifest.webmanifest',
   'favicon.ico',
   'icons/*.png',
@@ -27,8 +28,9 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
  * Writes `<webDir>/sw.js`, the service worker that lets the app start without a network: the
  * shell, bundles, fonts and pictures are kept at install, each page address opens the app page,
  * and the server's answers come from the network first. The bundles are the browser's own while
- * it is online (see bundlesWhileOnline.js). A new build's worker waits until every page of the
- * old one has closed, so it takes over at the next start.
+ * it is online, but for a page that could not load them so (see bundlesWhileOnline.js). A new
+ * build's worker waits until every page of the old one has closed, so it takes over at the next
+ * start.
  */
 export async function writeServiceWorker(webDir: string): Promise<void> {
   const { warnings } = await generateSW({
@@ -62,15 +64,6 @@ export async function writeServiceWorker(webDir: string): Promise<void> {
     ],
   });
   for (const warning of warnings) console.warn(warning);
-}
-
-// Named after its content like the bundler's files, so the server lets browsers keep it.
-function copyNamedByContent(file: string, webDir: string): string {
-  const text = fs.readFileSync(file);
-  const hash = createHash('sha256').update(text).digest('hex').slice(0, 16);
-  const name = `${path.basename(file, '.js')}-${hash}.js`;
-  fs.writeFileSync(path.join(webDir, name), text);
-  return name;
 }
 
 // The web build runs this file on its own: the worker's generator answers only asynchronously.

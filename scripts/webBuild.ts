@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { paintBootSplash, splashBackground } from './bootSplashPage';
+import { addBundleRecovery } from './bundleRecoveryPage';
 import { addFirstVisitPreloads } from './firstVisitPreloads';
 import { precompressWebFiles } from './precompress';
 import { splitEntryScript } from './splitEntryScript';
@@ -19,6 +20,9 @@ export const WEB_BUILD_INPUTS = [
   'babel.config.js',
   'public',
   'scripts/bootSplashPage.ts',
+  'scripts/bundleRecoveryPage.ts',
+  'scripts/bundleRecovery.js',
+  'scripts/namedByContent.ts',
   'scripts/firstVisitPreloads.ts',
   'scripts/precompress.ts',
   'scripts/splitEntryScript.ts',
@@ -37,7 +41,8 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
 
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
 // could leak into this one through it: every build starts from a clear cache. The entry script
-// is then cut into parts the browser compiles side by side, the exported page asks at once for
+// is then cut into parts the browser compiles side by side, a script before them opens the page
+// again from the worker's copies when a bundle cannot be loaded, the exported page asks at once for
 // what a first visit shows and draws the splash itself, and the text files get their compressed
 // copies, the page's last.
 export function buildWeb(
@@ -68,6 +73,7 @@ export function buildWeb(
   }
   const exported = path.resolve(root, webDir);
   splitEntryScript(exported);
+  addBundleRecovery(exported);
   addFirstVisitPreloads(exported);
   addInstallLinks(exported);
   if (bootSplash) paintBootSplash(exported, splashBackground(root));
