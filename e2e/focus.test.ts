@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile } from './fileHarness';
-import { assertRingShows, focused, ringColor, tabTo, type Focused } from './keyboardFocus';
+import { assertRingShows, focused, ringColors, tabTo, type Focused } from './keyboardFocus';
 import { en, openAsReturningUser } from './lineupHelpers';
 import { ALPHA, openWithRoster, rosterOf } from './teamFixtures';
 import { waitForStill } from './waitForStill';
@@ -32,7 +32,7 @@ const inTabOrder = (page: Page) =>
 test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus back', async () => {
   const { page, origin } = harness;
   await openWithRoster(harness, ROSTER);
-  const color = await ringColor(page);
+  const ring = await ringColors(page);
   const sheets = [
     {
       opener: () => page.getByTestId('action-button'),
@@ -73,7 +73,7 @@ test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus 
         const now = await focused(page);
         assert.equal(now.dialog, dialog, `${key} left the ${dialog} sheet for "${now.name}"`);
         assert.ok(now.seen, `${key} landed on a control no one can see: "${now.name}"`);
-        assertRingShows(now, color);
+        assertRingShows(now, ring);
       }
     }
     await close();

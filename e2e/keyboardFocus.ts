@@ -4,6 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/test/contrast';
 
+/** One line of a focus ring: its width in pixels, line style and colour. */
+type Tone = { width: number; style: string; color: string };
+
 /** The control that has the keyboard's focus, as a person and a screen reader meet it. */
 export type Focused = {
   /** Its name; empty when the focus rests on the page itself. */
@@ -15,8 +18,11 @@ export type Focused = {
   dialog?: string;
   /** The radio group it is a choice of, by name, if any. */
   radioGroup?: string;
-  /** Its focus ring: width in pixels, line style, colour, and the colours of what lies beneath. */
-  ring: { width: number; style: string; color: string; grounds: string[] };
+  /**
+   * Its focus ring: width in pixels, line style, colour, and the colours of what lies beneath; and
+   * the ring's inner tone, a line drawn over the control's content along the ring's inner side.
+   */
+  ring: { width: number; style: string; color: string; grounds: string[]; inner: Tone };
   /** The box of an ancestor that cuts the ring off, if one does. */
   clippedBy?: string;
 };
@@ -26,7 +32,8 @@ export type Focused = {
 export const focused = (page: Page): Promise<Focused> =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    const ring = { width: 0, style: 'none', color: '', grounds: [] as string[] };
+    const inner = { width: 0, style: 'none', color: '' };
+    const ring = { width: 0, style: 'none', color: '', grounds: [] as string[], inner };
     if (!element || element === document.body) {
       return { name: '', seen: true, where: 'the page', ring };
     }
@@ -43,6 +50,21 @@ export const focused = (page: Page): Promise<Focused> =>
     ring.width = parseFloat(style.outlineWidth);
     ring.style = style.outlineStyle;
     ring.color = style.outlineColor;
+    // The inner tone is a shadow laid inside the ring: on the layer the ring is drawn again on
+    // over the control's content, or on a text field, which holds no such layer, on the field.
+    const layer = getComputedStyle(element, '::after');
+    const field = element.matches('input, textarea');
+    // The layer is laid out in the control's own box only when the control is positioned.
+    const drawn = field || (layer.content !== 'none' && style.position !== 'static');
+    const shadow = /^(rgba?\([^)]*\)) 0px 0px 0px ([\d.]+)px inset$/.exec(
+      field ? style.boxShadow : layer.boxShadow,
+    );
+    if (drawn && shadow) {
+      // On a field the shadow starts at the edge, under the outline.
+      inner.width = parseFloat(shadow[2]) - (field ? ring.width : 0);
+      inner.style = 'solid';
+      inner.color = shadow[1];
+    }
     const reach = parseFloat(style.outlineOffset) + ring.width;
     // A ring drawn inside the control's edge lies on the control's own ground.
     if (reach <= 0) ring.grounds.push(style.backgroundColor);
@@ -95,24 +117,101 @@ const groundOf = (grounds: string[]): Rgb =>
     [255, 255, 255],
   );
 
-/** Fails unless the focused control shows a ring 2 px wide or more, 3:1 against its ground. */
-export function assertRingShows(now: Focused, color: string) {
+/** The focus ring's two colours, as the page's focus style names them once the app has set it. */
+export type RingColors = { color: string; edge: string };
+
+/**
+ * Fails unless the focused control shows a ring of two tones 2 px wide or more, the theme's, one of
+ * them 3:1 against its ground, and not cut off.
+ */
+export function assertRingShows(now: Focused, { color, edge }: RingColors) {
   const at = `"${now.name.trim()}" at ${now.where}`;
-  assert.ok(now.ring.width >= 2 && now.ring.style === 'solid', `no 2 px ring on ${at}`);
+  const { ring } = now;
+  assert.ok(ring.width >= 2 && ring.style === 'solid', `no 2 px ring on ${at}`);
+  assert.ok(ring.inner.width >= 2 && ring.inner.style === 'solid', `no 2 px inner ring on ${at}`);
   assert.deepEqual(
-    rgba(now.ring.color).rgb,
-    rgba(color).rgb,
+    [rgba(ring.color).rgb, rgba(ring.inner.color).rgb],
+    [rgba(color).rgb, rgba(edge).rgb],
     `the ring of ${at} is not the theme's`,
   );
-  const ratio = contrastRatio(rgba(now.ring.color).rgb, groundOf(now.ring.grounds));
+  const ground = groundOf(ring.grounds);
+  const ratio = Math.max(
+    contrastRatio(rgba(ring.color).rgb, ground),
+    contrastRatio(rgba(ring.inner.color).rgb, ground),
+  );
   assert.ok(ratio >= 3, `the ring of ${at} has a contrast of ${ratio.toFixed(2)} on its ground`);
   assert.equal(now.clippedBy, undefined, `the ring of ${at} is cut off`);
 }
 
-/** The focus ring's colour, as the page's focus style names it once the app has set it. */
-export async function ringColor(page: Page) {
+export async function ringColors(page: Page): Promise<RingColors> {
   const rule = await page.waitForFunction(() => document.getElementById('focus-ring')?.textContent);
-  return /outline: 2px solid ([^ !;]+)/.exec(String(await rule.jsonValue()))?.[1] ?? '';
+  const text = String(await rule.jsonValue());
+  return {
+    color: /outline: 2px solid ([^ !;]+)/.exec(text)?.[1] ?? '',
+    edge: /inset 0 0 0 2px ([^ !;]+)/.exec(text)?.[1] ?? '',
+  };
+}
+
+/** The colours of the page's pixels at `points`, read from a screenshot of it as it is now. */
+async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise<Rgb[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      return points.map(({ x, y }) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    { png, points },
+  ) as Promise<Rgb[]>;
+}
+
+/**
+ * Fails unless, across the ring's band in the middle of each side of the focused control, the
+ * ring as drawn on screen keeps 3:1 against what the same pixels show without it: the control's
+ * own fill, picture or border. Reads the pixels, so a ring that melts into a user's colour is
+ * caught whatever the page's styles say.
+ */
+export async function assertRingSeenOnScreen(page: Page) {
+  const now = await focused(page);
+  const { left, top, right, bottom } = await page.evaluate(() => {
+    const box = document.activeElement!.getBoundingClientRect();
+    return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+  });
+  const x = Math.floor((left + right) / 2);
+  const y = Math.floor((top + bottom) / 2);
+  // A strip across both tones' bands, 4 px in from the edge, with a pixel to spare on each side
+  // for where the drawing rounds a fractional edge.
+  const strip = [-1, 0, 1, 2, 3, 4, 5];
+  const sides = [
+    { side: 'left', at: (inset: number) => ({ x: Math.floor(left) + inset, y }) },
+    { side: 'right', at: (inset: number) => ({ x: Math.ceil(right) - 1 - inset, y }) },
+    { side: 'top', at: (inset: number) => ({ x, y: Math.floor(top) + inset }) },
+    { side: 'bottom', at: (inset: number) => ({ x, y: Math.ceil(bottom) - 1 - inset }) },
+  ];
+  const points = sides.flatMap(({ at }) => strip.map(at));
+  const ringed = await pixelsAt(page, points);
+  await page.evaluate(() => {
+    const hide = document.createElement('style');
+    hide.id = 'focus-ring-hidden';
+    hide.textContent =
+      ':focus-visible { outline-color: transparent !important; box-shadow: none !important; }' +
+      ':focus-visible::after { border-color: transparent !important; box-shadow: none !important; }';
+    document.head.appendChild(hide);
+  });
+  const beneath = await pixelsAt(page, points);
+  await page.evaluate(() => document.getElementById('focus-ring-hidden')?.remove());
+  sides.forEach(({ side }, i) => {
+    const across = strip.map((_, j) => i * strip.length + j);
+    const ratio = Math.max(...across.map((k) => contrastRatio(ringed[k], beneath[k])));
+    assert.ok(
+      ratio >= 3,
+      `the ring on the ${side} of "${now.name.trim()}" at ${now.where} has a contrast of ` +
+        `${ratio.toFixed(2)} on what lies beneath it`,
+    );
+  });
 }
 
 /** Presses Tab until the control named `name` has the focus, checking each stop is seen. */

@@ -4,9 +4,16 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile } from './fileHarness';
-import { assertRingShows, focused, ringColor, type Focused } from './keyboardFocus';
-import { en } from './lineupHelpers';
-import { openWithRoster, rosterOf } from './teamFixtures';
+import {
+  assertRingSeenOnScreen,
+  assertRingShows,
+  focused,
+  ringColors,
+  tabTo,
+  type Focused,
+} from './keyboardFocus';
+import { en, openAsReturningUser } from './lineupHelpers';
+import { ALPHA, openWithRoster, rosterOf } from './teamFixtures';
 import { waitForStill } from './waitForStill';
 
 const harness = harnessForFile();
@@ -34,7 +41,7 @@ async function tabRound(page: Page) {
 test('on every screen Tab stops only at controls one can see, each ringed, one per radio group', async () => {
   const { page, origin } = harness;
   await openWithRoster(harness, ROSTER);
-  const color = await ringColor(page);
+  const ring = await ringColors(page);
   const places = [
     { name: 'lineup', open: async () => undefined },
     {
@@ -65,12 +72,32 @@ test('on every screen Tab stops only at controls one can see, each ringed, one p
     const groups = new Set<string>();
     for (const stop of stops) {
       assert.ok(stop.seen, `${name}: Tab landed on a control no one can see: "${stop.name}"`);
-      assertRingShows(stop, color);
+      assertRingShows(stop, ring);
       if (stop.radioGroup === undefined) continue;
       assert.ok(!groups.has(stop.radioGroup), `${name}: ${stop.radioGroup} takes two Tab stops`);
       groups.add(stop.radioGroup);
     }
     if (name === 'drawer') await page.keyboard.press('Escape');
+  }
+  assert.deepEqual(harness.pageErrors, []);
+});
+
+test('a token and a colour box filled with either tone of the ring still show it', async () => {
+  const { page, origin } = harness;
+  await page.goto(origin);
+  const ring = await ringColors(page);
+  for (const fill of [ring.color, ring.edge]) {
+    const colors = { back: fill, front: fill, neck: fill, text: fill };
+    await openAsReturningUser(harness, [{ ...ALPHA, colors }]);
+    await waitForStill(page);
+    await tabTo(page, en.token_empty_slot);
+    assertRingShows(await focused(page), ring);
+    await assertRingSeenOnScreen(page);
+    await page.goto(`${origin}/settings`);
+    await waitForStill(page);
+    await tabTo(page, en.color_back);
+    assertRingShows(await focused(page), ring);
+    await assertRingSeenOnScreen(page);
   }
   assert.deepEqual(harness.pageErrors, []);
 });

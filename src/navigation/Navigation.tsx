@@ -29,7 +29,7 @@ export const Navigation = memo(function Navigation({
   const { theme } = useTheme();
   const t = useTranslation();
   const forced = useAppSelector(getAppUpdateStatusSelector) === 'force';
-  useEffect(() => showFocusRing(theme.color.focus), [theme]);
+  useEffect(() => showFocusRing(theme.color.focus, theme.color.focusEdge), [theme]);
   useEffect(followFocus, []);
   // Read by the container once, when it is first drawn.
   const [linking] = useState(() =>

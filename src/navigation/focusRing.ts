@@ -1,2 +1,2 @@
 /** Phones draw their own focus for keyboards and switch access. */
-export function showFocusRing(_color: string): void {}
+export function showFocusRing(_color: string, _edge: string): void {}

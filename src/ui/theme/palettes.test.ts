@@ -27,6 +27,29 @@ describe.each([
     expect(contrastRatio(theme.color.focus, theme.color[ground])).toBeGreaterThanOrEqual(3);
   });
 
+  // Contrast follows luminance alone, and the greys run through every luminance a fill can have,
+  // a user's jersey or team colour included: the ring's own colour, its edge's, white, black.
+  const GREYS = Array.from({ length: 256 }, (_, level) => {
+    const pair = level.toString(16).padStart(2, '0').toUpperCase();
+    return `#${pair}${pair}${pair}`;
+  });
+
+  it('keeps one tone of its focus ring at 3:1 or more on any fill', () => {
+    const fills = [...GREYS, theme.color.focus, theme.color.focusEdge];
+    const faint = fills.filter(
+      (fill) =>
+        Math.max(
+          contrastRatio(theme.color.focus, fill),
+          contrastRatio(theme.color.focusEdge, fill),
+        ) < 3,
+    );
+    expect(faint).toEqual([]);
+  });
+
+  it('tells the two tones of its focus ring apart', () => {
+    expect(contrastRatio(theme.color.focus, theme.color.focusEdge)).toBeGreaterThanOrEqual(3);
+  });
+
   it('keeps a backdrop opacity between 0 and 1', () => {
     expect(theme.backdropOpacity).toBeGreaterThanOrEqual(0);
     expect(theme.backdropOpacity).toBeLessThanOrEqual(1);

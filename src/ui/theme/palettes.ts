@@ -24,6 +24,7 @@ const LIGHT_COLORS: Theme['color'] = {
   textPrimary: '#394053',
   disabled: '#5A6174',
   focus: '#FFFFFF',
+  focusEdge: '#000000',
 };
 
 const DARK_COLORS: Theme['color'] = {
@@ -39,6 +40,7 @@ const DARK_COLORS: Theme['color'] = {
   textPrimary: '#1C2030',
   disabled: '#3A4052',
   focus: '#FFFFFF',
+  focusEdge: '#000000',
 };
 
 export const THEME_LIGHT: Theme = {

@@ -18,7 +18,9 @@ export type ColorRole =
   | 'textPrimary'
   | 'disabled'
   /** The ring around the control that has the keyboard's focus. */
-  | 'focus';
+  | 'focus'
+  /** The focus ring's second tone, along its inner side: dark where `focus` is light. */
+  | 'focusEdge';
 
 export type Theme = {
   scheme: Scheme;
