@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
@@ -8,11 +7,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { es } from '../src/ui/locale/es';
+import { seriousViolations } from './axe';
 import { ensureE2EBuild, startHarness, type Harness } from './harness';
 import { openAsReturningUser } from './lineupHelpers';
 import { waitForStill } from './waitForStill';
 
-const AXE = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const files = mkdtempSync(join(tmpdir(), 'zentola-first-run-'));
 const harnesses: Harness[] = [];
 
@@ -48,23 +47,6 @@ const pageIn = async (harness: Harness, locale: string) => {
 };
 
 const appState = (page: Page) => page.evaluate(() => window.__zentola!.store.getState().app);
-
-/** No serious or critical accessibility fault on what the page shows now. */
-async function assertAccessible(page: Page) {
-  // The server's content policy refuses inline scripts, so the checker is evaluated directly.
-  await page.evaluate(AXE);
-  const faults = await page.evaluate(async () => {
-    type Fault = { id: string; impact: string; nodes: { target: string[] }[] };
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Fault[] }> } }).axe;
-    const { violations } = await axe.run();
-    return violations
-      .filter((fault) => fault.impact === 'serious' || fault.impact === 'critical')
-      .map(
-        (fault) => `${fault.id} at ${fault.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
-  });
-  assert.deepEqual(faults, []);
-}
 
 const tapNext = (page: Page) => page.mouse.click(360, 600);
 
@@ -102,7 +84,7 @@ test('a fresh profile starts on the intro; skip lands on the lineup for good', a
     }
     return skip !== undefined;
   });
-  await assertAccessible(page);
+  assert.deepEqual(await seriousViolations(page), []);
 
   for (let slide = 1; slide < 8; slide += 1) await tapNext(page);
   await page.getByText('You are all set').waitFor();
@@ -337,7 +319,7 @@ test('in an EEA region the privacy choices come between the intro and the lineup
   await page.goto(harness.origin);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText('Privacy', { exact: true }).waitFor();
-  await assertAccessible(page);
+  assert.deepEqual(await seriousViolations(page), []);
 
   const analyticsSwitch = page.getByRole('switch', { name: 'Analytics' });
   const crashSwitch = page.getByRole('switch', { name: 'Crash reports' });
@@ -369,7 +351,7 @@ test('about → how to use opens the intro, and leaving it returns to the about 
   await page.getByText('Team list').waitFor();
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByRole('button', { name: 'How to use?' }).waitFor();
-  await assertAccessible(page);
+  assert.deepEqual(await seriousViolations(page), []);
 
   // This build has no feedback form: the screen offers no entry that would open an empty page.
   await page.getByRole('button', { name: 'Rate us' }).waitFor();
@@ -398,7 +380,7 @@ test('a published version above ours forces the update screen when the config sa
   await page.goto(forced.origin);
   await page.getByRole('button', { name: 'Update now!' }).waitFor();
   assert.equal(await page.getByTestId('lineup-capture').count(), 0);
-  await assertAccessible(page);
+  assert.deepEqual(await seriousViolations(page), []);
   // The web's store is its own server: the page loads again, into the newest build it serves.
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Update now!' }).click();
@@ -418,5 +400,5 @@ test('a published version above ours forces the update screen when the config sa
   await offered.page.getByTestId('hamburger-button').click();
   await offered.page.getByRole('button', { name: 'New version' }).waitFor();
   await waitForStill(offered.page);
-  await assertAccessible(offered.page);
+  assert.deepEqual(await seriousViolations(offered.page), []);
 });
