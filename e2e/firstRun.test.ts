@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { es } from '../src/ui/locale/es';
 import { seriousViolations } from './axe';
@@ -124,21 +124,17 @@ test('on a slow network the intro’s buttons do not wait for its pictures', asy
     downloadThroughput: rate,
     uploadThroughput: rate,
   });
+  // The animations are held back for the whole test: whatever the machine's pace, the buttons
+  // and slides are used while the pictures are still on their way.
+  const held: Route[] = [];
+  await page.route('**/gif/**', (route) => held.push(route));
   await page.goto(origin);
   await page.getByText('Team list').waitFor({ timeout: 60_000 });
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 60_000 });
-  const shownAt = Date.now();
-  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 1000 });
-  assert.ok(Date.now() - shownAt < 1000);
-  // The first slide's animation is still on its way when the last slide comes.
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
   for (let slide = 1; slide < 8; slide += 1) await tapNext(page);
-  await page.getByRole('button', { name: 'Create your first lineup' }).waitFor({ timeout: 1000 });
-  const gifs = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-      (timing) => timing.name.includes('/gif/') && timing.responseEnd > 0,
-    ),
-  );
-  assert.equal(gifs.length, 0);
+  await page.getByRole('button', { name: 'Create your first lineup' }).waitFor();
+  assert.ok(held.length > 0, 'the intro asked for no animation');
 
   // A dot that leads away from the last slide takes the start button away.
   await pressVisibleDot(page, '3');

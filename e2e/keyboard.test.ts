@@ -39,8 +39,12 @@ test('by keyboard alone: the drawer switches the team, and a token moved by the 
   await tabTo(page, en.open_menu);
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
-  // The open drawer takes the focus.
-  await page.waitForFunction(() => document.activeElement?.closest('[role="navigation"]'));
+  // The open drawer takes the focus; Tab goes on from there once the drawer has slid into view.
+  await page.waitForFunction(() => {
+    const drawer = document.activeElement?.closest('[role="navigation"]');
+    const box = drawer?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
   await tabTo(page, ALPHA.title, 10);
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
@@ -48,8 +52,8 @@ test('by keyboard alone: the drawer switches the team, and a token moved by the 
   assert.equal((await activeTeam(page))!.specs.title, ALPHA.title);
 
   const [before] = await tokenPoints(page);
-  await page.getByTestId('slot-0').focus();
-  assert.equal(await page.getByTestId('slot-0').getAttribute('role'), 'button');
+  // The new team's token once it takes keys: a still stand-in may come first.
+  await page.locator('[data-testid="slot-0"][role="button"]').focus();
   assert.match((await focused(page)).name, new RegExp(en.token_empty_slot));
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
@@ -103,6 +107,7 @@ test('no serious finding of axe on the lineup, the drawer and the action menu', 
   await page.getByText(en.team_actions, { exact: true }).waitFor();
   assert.deepEqual(await settledViolations(page), [], 'action menu');
   // The sheet's first focus is its first real control, not the veil behind it.
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
   await page.keyboard.press('Tab');
   assert.notEqual((await focused(page)).name, en.cancel);
 });

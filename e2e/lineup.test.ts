@@ -21,6 +21,7 @@ import {
   openAsReturningUser,
   pageWindow,
   readPicture,
+  tokenBox,
   tokenPoints,
   waitForLineup,
   waitForSaved,
@@ -98,8 +99,8 @@ test('a team created through the store stands on its formation default points', 
     await createTeam(page, seed);
     await page.getByTestId('lineup-capture').getByText(seed.title).waitFor();
     await expectTokensAt(page, defaultPoints(seed, measures));
-    const box = await page.getByTestId('slot-0').boundingBox();
-    assert.deepEqual([box?.width, box?.height], [seed.renderSize ?? 50, seed.renderSize ?? 50]);
+    const box = await tokenBox(page, 0);
+    assert.deepEqual([box.width, box.height], [seed.renderSize ?? 50, seed.renderSize ?? 50]);
   }
   assert.deepEqual(harness.pageErrors, []);
 });
@@ -112,7 +113,7 @@ test('dragged tokens keep their new points, clamped to the pitch, after a reload
 
   // The pan counts movement from the moment it activates, a few points into the drag.
   const SLOP = 16;
-  await dragToken(page, 5, 60, 80, 40);
+  await dragToken(page, 5, 60, 80, { steps: 40 });
   const moved = await waitForMoved(page, 5, points[5]);
   assert.ok(Math.abs(moved.x - points[5].x - 60) <= SLOP, `x moved to ${moved.x}`);
   assert.ok(Math.abs(moved.y - points[5].y - 80) <= SLOP, `y moved to ${moved.y}`);
@@ -120,7 +121,7 @@ test('dragged tokens keep their new points, clamped to the pitch, after a reload
   // Released over the bench and past the right edge: it settles on the pitch's last point.
   const size = 50;
   const limit = Math.round(measures.height * 0.75);
-  await dragToken(page, 1, 40, 440, 40);
+  await dragToken(page, 1, 40, 440, { steps: 40 });
   const clamped = await waitForMoved(page, 1, points[1]);
   assert.deepEqual(clamped, { x: measures.width - size, y: limit - size * 1.47 });
 
@@ -143,7 +144,7 @@ test('with the positions locked from the action menu, a drag leaves the token in
 
   await chooseAction(page, en.position_lock);
   assert.equal((await activeTeam(page))!.lock_positions, true);
-  const box = (await page.getByTestId('slot-3').boundingBox())!;
+  const box = await tokenBox(page, 3, { live: true });
   await page.mouse.move(box.x + 25, box.y + 25);
   await page.mouse.down();
   await page.mouse.move(box.x + 75, box.y - 35, { steps: 20 });
@@ -157,7 +158,7 @@ test('with the positions locked from the action menu, a drag leaves the token in
   // The menu now offers the unlock, and the same drag moves the token again.
   await chooseAction(page, en.position_unlock);
   assert.equal((await activeTeam(page))!.lock_positions, false);
-  await dragToken(page, 3, 50, -60, 20);
+  await dragToken(page, 3, 50, -60, { steps: 20 });
   const moved = await waitForMoved(page, 3, points[3]);
   await expectTokensAt(
     page,
@@ -247,7 +248,7 @@ for (const outlet of outlets) {
     const screen = await capture.screenshot();
     const shirts = await Promise.all(
       Array.from({ length: 11 }, async (_, i) => {
-        const token = (await page.getByTestId(`slot-${i}`).boundingBox())!;
+        const token = await tokenBox(page, i);
         const x = token.x - area.x + token.width / 2 - 12;
         return { x, y: token.y - area.y + 22, width: 8, height: 8 };
       }),
@@ -280,7 +281,7 @@ test('when the animation chunk cannot be fetched, the tokens stand still and the
     await page.reload();
     await waitForLineup(page);
     const before = await tokenPoints(page);
-    await dragToken(page, 3, 40, -60);
+    await dragToken(page, 3, 40, -60, { still: true });
     await nextFrames(page);
     assertPointsNear(await tokenPoints(page), before, 1);
 

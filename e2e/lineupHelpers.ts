@@ -172,10 +172,36 @@ export async function expectTokensAt(page: Page, expected: Point[], tolerance = 
   assertPointsNear(await tokenPoints(page), expected, tolerance);
 }
 
-/** Presses a token with the mouse, moves it by (dx, dy) in `steps` moves and lets go. */
-export async function dragToken(page: Page, index: number, dx: number, dy: number, steps = 30) {
-  const box = await page.getByTestId(`slot-${index}`).boundingBox();
-  assert.ok(box, `slot-${index} is on screen`);
+/**
+ * The box of the token of slot `index` as drawn now, read in one step on the page, so that a token
+ * drawn anew meanwhile (a still one giving way to one that takes gestures) is never measured
+ * half-way; with `live`, once it takes gestures and keys.
+ */
+export async function tokenBox(page: Page, index: number, { live = false } = {}): Promise<Box> {
+  const drawn = await page.waitForFunction(
+    ({ index, live }) => {
+      const token = document.querySelector(`[data-testid="slot-${index}"]`);
+      if (!token || (live && token.getAttribute('role') !== 'button')) return false;
+      const { x, y, width, height } = token.getBoundingClientRect();
+      return width > 0 && height > 0 && { x, y, width, height };
+    },
+    { index, live },
+  );
+  return (await drawn.jsonValue()) as Box;
+}
+
+/**
+ * Presses a token with the mouse, moves it by (dx, dy) in `steps` moves and lets go; unless
+ * `still`, once the token takes gestures.
+ */
+export async function dragToken(
+  page: Page,
+  index: number,
+  dx: number,
+  dy: number,
+  { steps = 30, still = false } = {},
+) {
+  const box = await tokenBox(page, index, { live: !still });
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
