@@ -85,22 +85,46 @@ for (const { name, seeds, drawerOpen } of cases) {
   });
 }
 
+// At phone size the app takes the whole page; on a wide page its column is narrower.
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
 test('a team created through the store stands on its formation default points', async () => {
   const { page } = harness;
-  await openAsReturningUser(harness, []);
-  const measures = await pageWindow(page);
   const seeds: TeamSeed[] = [
     { title: 'Default 4231', formation: '4-2-3-1' },
     { title: 'Default 433', formation: '4-3-3', renderSize: 35 },
     { title: 'Default 442', formation: '4-4-2', renderSize: 65 },
     { title: 'Default 343', formation: '3-4-3' },
   ];
-  for (const seed of seeds) {
-    await createTeam(page, seed);
-    await page.getByTestId('lineup-capture').getByText(seed.title).waitFor();
-    await expectTokensAt(page, defaultPoints(seed, measures));
-    const box = await tokenBox(page, 0);
-    assert.deepEqual([box.width, box.height], [seed.renderSize ?? 50, seed.renderSize ?? 50]);
+  try {
+    for (const size of SIZES) {
+      await page.setViewportSize(size);
+      await openAsReturningUser(harness, []);
+      const measures = await pageWindow(page);
+      const pitch = (await page.getByTestId('lineup-capture').boundingBox())!;
+      assert.equal(pitch.width, measures.width);
+      for (const seed of seeds) {
+        await createTeam(page, seed);
+        await page.getByTestId('lineup-capture').getByText(seed.title).waitFor();
+        await expectTokensAt(page, defaultPoints(seed, measures));
+        const shirt = seed.renderSize ?? 50;
+        for (let slot = 0; slot < 11; slot += 1) {
+          const box = await tokenBox(page, slot);
+          // A box at a fractional point may measure a hair off its size.
+          const sides = [box.width, box.height].map((side) => Math.round(side * 100) / 100);
+          assert.deepEqual(sides, [shirt, shirt], `${seed.title}: slot ${slot}`);
+          assert.ok(
+            box.x >= pitch.x && box.x + box.width <= pitch.x + pitch.width,
+            `${seed.title} at ${size.width}: slot ${slot} stands off the pitch at x ${box.x}`,
+          );
+        }
+      }
+    }
+  } finally {
+    await page.setViewportSize(SIZES[0]);
   }
   assert.deepEqual(harness.pageErrors, []);
 });

@@ -25,10 +25,13 @@ export type TeamSeed = {
 export const teamSpecs = ({ title, formation, renderSize = 50, colors }: TeamSeed): TeamSpecs =>
   makeSpecs({ renderSize, formation, title, ...(colors && { colors }) });
 
-/** The window as the app measures it: the page's size, and no safe-area insets in a browser. */
+/**
+ * The window as the app measures it: the width of the column it is laid out in (on a wide page
+ * narrower than the page), the page's height, and no safe-area insets in a browser.
+ */
 export const pageWindow = (page: Page): Promise<WindowMeasures> =>
   page.evaluate(() => ({
-    width: window.innerWidth,
+    width: document.querySelector('[role="main"]')!.getBoundingClientRect().width,
     height: window.innerHeight,
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
   }));
