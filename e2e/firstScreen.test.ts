@@ -43,8 +43,26 @@ const navigationReady = (page: Page) =>
   page.evaluate(() => window.__zentola?.store.getState().app.ready.navigation === true);
 
 // The splash lies over the first screen until the navigators are ready; these pictures are of
-// what lies under it.
-const SPLASH_SEEN_THROUGH = '[data-testid="splash-overlay"] { opacity: 0 !important; }';
+// what lies under it. The action button's logo spins by itself every few seconds, on its own time.
+const SPLASH_SEEN_THROUGH =
+  '[data-testid="splash-overlay"] { opacity: 0 !important; }' +
+  '[data-testid="action-button"] > * { visibility: hidden !important; }';
+
+/** Waits for the intro's first picture, the still shown while its animation loads, to be drawn. */
+const firstStillDrawn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (picture) => /\/stills\/intro-1\./.test(picture.src) && picture.complete,
+    ),
+  );
+
+/** Waits for the navigators to have drawn `selector` in the first screen's place. */
+const drawnByNavigators = (page: Page, selector: string) =>
+  page.waitForFunction(
+    ({ selector, frame }) =>
+      document.querySelector(frame) === null && document.querySelector(selector) !== null,
+    { selector, frame: FIRST_SCREEN },
+  );
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -84,6 +102,9 @@ test('the lineup is drawn before the navigators, and they take its place without
   release();
   await page.waitForFunction(() => window.__zentola!.store.getState().app.ready.navigation);
   assert.equal(await page.locator(FIRST_SCREEN).count(), 0);
+  // The lineup's own tokens, which take gestures, and its action button have come.
+  await drawnByNavigators(page, '[data-testid="slot-10"][role="button"]');
+  await drawnByNavigators(page, '[data-testid="action-button"]');
   const afterwards = await pictureOf(page, pitch);
   assert.ok(before.equals(afterwards), 'the pitch looks the same before and after the navigators');
 
@@ -103,11 +124,7 @@ test('a new visitor gets the intro before the navigators, and they take its plac
     const slides = page.getByTestId('intro-slides');
     await slides.getByText(en.intro_1_title, { exact: true }).waitFor();
     const still = page.locator('img[src*="/stills/intro-1."]');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].some(
-        (picture) => /\/stills\/intro-1\./.test(picture.src) && picture.complete,
-      ),
-    );
+    await firstStillDrawn(page);
     assert.equal(await navigationReady(page), false);
     await page.addStyleTag({ content: SPLASH_SEEN_THROUGH });
     // The slide above its picture: the animation drawn over the still plays on its own time.
@@ -117,6 +134,9 @@ test('a new visitor gets the intro before the navigators, and they take its plac
 
     release();
     await page.waitForFunction(() => window.__zentola!.store.getState().app.ready.navigation);
+    // The intro of the navigators, its first picture drawn as the first screen's was.
+    await drawnByNavigators(page, '[data-testid="intro-slides"] img[src*="/stills/intro-1."]');
+    await firstStillDrawn(page);
     const afterwards = await pictureOf(page, texts);
     assert.ok(
       before.equals(afterwards),
