@@ -39,6 +39,10 @@ export function isWebBuildStale(root: string, webDir: string): boolean {
   return WEB_BUILD_INPUTS.some((input) => newestChange(path.join(root, input)) > builtAt);
 }
 
+// The export leaves out the exports no module imports (metro.config.js keeps the web's imports
+// and exports for it to see).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a build made for browser tests
 // could leak into this one through it: every build starts from a clear cache. The entry script
 // is then cut into parts the browser compiles side by side, a script before them opens the page
@@ -66,7 +70,7 @@ export function buildWeb(
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env },
+    env: { ...process.env, ...TREE_SHAKING, ...env },
   });
   if (result.status !== 0) {
     throw new Error(`Web export failed (exit ${result.status ?? result.signal ?? result.error})`);
