@@ -1,27 +1,36 @@
-import { Image, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import {
-  splashStyles,
-  SplashOverlay,
-  useSplashLogo,
-  type AnimatedBootSplashProps,
-} from './SplashOverlay';
+import type { AnimatedBootSplashProps } from './SplashOverlay';
+import { StillSplash } from './StillSplash';
 
-/** The splash as it stands before it leaves: the same ground and logo, with nothing animated. */
-function StillSplash() {
-  const logo = useSplashLogo();
-  return (
-    <View testID="splash-overlay" style={splashStyles.container}>
-      <Image source={logo} resizeMode="contain" style={splashStyles.logo} />
-    </View>
-  );
-}
+// The overlay arrives as a chunk of its own, with the animation library it plays its hide on.
+const loadOverlay = () => import('./SplashOverlay').then((module) => module.SplashOverlay);
 
 /**
  * The web's animations run in JavaScript, so the splash stands still until the app is ready and
  * only then becomes the overlay that plays the hide animation, with the same look: the animation
- * library costs the first frame nothing.
+ * library is fetched once the still splash is drawn and costs the first frame nothing. Should its
+ * code not come, the splash leaves without the animation once the app is ready.
  */
 export function AnimatedBootSplash(props: AnimatedBootSplashProps) {
-  return props.isReady ? <SplashOverlay {...props} /> : <StillSplash />;
+  const { isReady, onAnimationEnd } = props;
+  const [Overlay, setOverlay] = useState<ComponentType<AnimatedBootSplashProps>>();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadOverlay().then(
+      (Component) => live && setOverlay(() => Component),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (failed && isReady) onAnimationEnd();
+  }, [failed, isReady, onAnimationEnd]);
+
+  return isReady && Overlay ? <Overlay {...props} /> : <StillSplash />;
 }

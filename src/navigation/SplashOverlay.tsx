@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useUtils } from '../ui';
 import { splash } from '../platform/splash';
-
-// The platform splash is configured with the same picture on the same ground, so the overlay
-// takes its place without a visible change; these values are that description, not theme roles.
-const SPLASH_BACKGROUND = '#394053';
-const SPLASH_LOGO = require('../assets/bootsplash/logo.png');
-const LOGO_SIZE = { width: 130, height: 132 };
-
-/** The logo the overlay shows: where the platform names its own file, that very one. */
-export const useSplashLogo = () => useState(() => splash.logo() ?? SPLASH_LOGO)[0];
+import { splashStyles, useSplashLogo } from './StillSplash';
 
 const STAGGER_MS = 250;
 const FADE_DELAY_MS = 350;
@@ -93,13 +85,3 @@ export function SplashOverlay({ isReady, onAnimationEnd }: AnimatedBootSplashPro
     </Animated.View>
   );
 }
-
-export const splashStyles = StyleSheet.create({
-  container: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: SPLASH_BACKGROUND,
-  },
-  logo: LOGO_SIZE,
-});
