@@ -97,12 +97,19 @@ test('no serious finding of axe on the lineup, the drawer and the action menu', 
   const { page } = harness;
   await openAsReturningUser(harness, [ALPHA]);
   assert.deepEqual(await settledViolations(page), [], 'lineup');
-  await page.getByTestId('hamburger-button').click();
-  await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
-  assert.deepEqual(await settledViolations(page), [], 'drawer');
-  await page.keyboard.press('Escape');
-  await page.goBack();
-  await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
+  // On a wide page the drawer lies over the lineup instead of covering the window.
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await page.getByTestId('hamburger-button').click();
+    await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
+    assert.deepEqual(await settledViolations(page), [], `drawer at ${viewport.width}`);
+    // The open drawer is a step of the page's history, as a sheet is.
+    await page.goBack();
+    await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
+  }
   await page.getByTestId('action-button').click();
   await page.getByText(en.team_actions, { exact: true }).waitFor();
   assert.deepEqual(await settledViolations(page), [], 'action menu');

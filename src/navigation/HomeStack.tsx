@@ -4,6 +4,7 @@ import { useAppSelector } from '../state';
 import { LineupScreen } from '../screens/Lineup/LineupScreen';
 import { hasTeamSelector } from '../teams';
 import { AfterFirstPaint } from '../ui';
+import { BeneathDrawer } from './drawer/BeneathDrawer';
 import { DrawerContent } from './drawer/DrawerContent';
 import { EdgeSwipe } from './drawer/EdgeSwipe';
 import type { HomeDrawerParamList } from './routes';
@@ -32,7 +33,9 @@ export function HomeStack() {
         component={LineupScreen}
         layout={({ navigation, children }) => (
           <ScreenNavigation navigation={navigation}>
-            <EdgeSwipe onSwipe={navigation.openDrawer}>{children}</EdgeSwipe>
+            <BeneathDrawer>
+              <EdgeSwipe onSwipe={navigation.openDrawer}>{children}</EdgeSwipe>
+            </BeneathDrawer>
           </ScreenNavigation>
         )}
       />

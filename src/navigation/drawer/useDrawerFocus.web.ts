@@ -1,12 +1,14 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { setScreensBeneathInert } from './screensBeneath.web';
+
 const FOCUSABLE = '[tabindex="0"], button:not([tabindex="-1"]), a[href]';
 
 /**
  * A closed drawer is out of the keyboard's reach and hidden from assistive technology. Opened,
- * it takes the focus and keeps Tab and Shift+Tab among its entries, as the screen beneath lies
- * under its veil; closed again, it gives the focus back to where it was before.
+ * it takes the focus and keeps Tab and Shift+Tab among its entries, and the screen beneath, under
+ * its veil, is out of the focus's reach; closed again, it gives the focus back to where it was.
  */
 export function useDrawerFocus(ref: RefObject<View | null>, open: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
@@ -18,6 +20,7 @@ export function useDrawerFocus(ref: RefObject<View | null>, open: boolean): void
       drawer.removeAttribute('aria-hidden');
       opener.current = document.activeElement as HTMLElement | null;
       drawer.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+      setScreensBeneathInert(true);
       const keepInside = (event: KeyboardEvent) => {
         if (event.key !== 'Tab') return;
         const entries = [...drawer.querySelectorAll<HTMLElement>(FOCUSABLE)];
@@ -27,7 +30,10 @@ export function useDrawerFocus(ref: RefObject<View | null>, open: boolean): void
         (event.shiftKey ? entries.at(-1) : entries[0])?.focus();
       };
       drawer.addEventListener('keydown', keepInside);
-      return () => drawer.removeEventListener('keydown', keepInside);
+      return () => {
+        drawer.removeEventListener('keydown', keepInside);
+        setScreensBeneathInert(false);
+      };
     }
     drawer.setAttribute('aria-hidden', 'true');
     const focus = document.activeElement;
