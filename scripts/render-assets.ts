@@ -1,10 +1,12 @@
-// Renders the SVG drawings in scripts/assets/ into the PNGs the app bundles.
-// Run from the repository root: npx tsx scripts/render-assets.ts
+// Renders the SVG drawings in scripts/assets/ into the PNGs the app bundles, each stored as small
+// as it losslessly goes. Run from the repository root: npx tsx scripts/render-assets.ts
 import { accessSync, constants } from 'node:fs';
-import { mkdir, readdir, readFile, stat } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { losslessWebp, smallestPng } from './losslessPictures';
 
 type Target = {
   source: string;
@@ -12,6 +14,8 @@ type Target = {
   densities: readonly number[];
   /** A square side in pixels to draw the picture at, instead of its own width and height. */
   size?: number;
+  /** Written as lossless WebP beside each PNG too, the smaller file for the web to draw. */
+  webp?: boolean;
 };
 
 const ROOT = path.resolve(__dirname, '..');
@@ -36,9 +40,10 @@ const icon = (name: string): Target => ({
 });
 
 // The web app's install icons, drawn from the app icon: its logo sits well inside the circle a
-// maskable icon keeps, on a ground that fills the square.
-const webIcon = (name: string, size: number): Target => ({
-  source: 'icon.svg',
+// maskable icon keeps, on a ground that fills the square. The browser tab's icon is the favicon's
+// drawing, at twice the tab's 16 points.
+const webIcon = (name: string, size: number, source = 'icon'): Target => ({
+  source: `${source}.svg`,
   output: `public/icons/${name}.png`,
   densities: [1],
   size,
@@ -60,7 +65,8 @@ const TARGETS: Target[] = [
   picture('logo-bg'),
   picture('logo'),
   picture('checked'),
-  picture('logo', BOOTSPLASH, 'bootsplash-logo'),
+  // The phones' splash reads the PNGs, the web page's the WebP files.
+  { ...picture('logo', BOOTSPLASH, 'bootsplash-logo'), webp: true },
   icon('icon'),
   icon('splash-icon'),
   icon('favicon'),
@@ -70,6 +76,7 @@ const TARGETS: Target[] = [
   webIcon('icon-192', 192),
   webIcon('icon-512', 512),
   webIcon('apple-touch-icon', 180),
+  webIcon('favicon-32', 32, 'favicon'),
 ];
 
 // Faces the drawings may name in font-family; embedded so text renders the same on every machine.
@@ -185,9 +192,18 @@ const render = async () => {
         });
         const file = outputPath(target.output, density);
         await mkdir(path.dirname(file), { recursive: true });
-        await tab.screenshot({ path: file, omitBackground: true });
-        const { size } = await stat(file);
-        console.log(`${path.relative(ROOT, file)}  ${(size / 1024).toFixed(1)} KB`);
+        const screenshot = await tab.screenshot({ omitBackground: true });
+        const files = [{ file, bytes: await smallestPng(screenshot) }];
+        if (target.webp) {
+          files.push({
+            file: file.replace(/\.png$/, '.webp'),
+            bytes: await losslessWebp(screenshot),
+          });
+        }
+        for (const { file: written, bytes } of files) {
+          await writeFile(written, bytes);
+          console.log(`${path.relative(ROOT, written)}  ${(bytes.length / 1024).toFixed(1)} KB`);
+        }
       }
       await context.close();
     }
