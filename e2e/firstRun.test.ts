@@ -202,10 +202,70 @@ test('on a dense screen the splash overlay shows the logo file the page chose, f
     const overlayLogo = page.getByTestId('splash-overlay').locator('img');
     await overlayLogo.waitFor({ state: 'attached' });
     const source = new URL((await overlayLogo.getAttribute('src'))!).pathname;
-    assert.match(source, /\/logo\.[0-9a-f]+@2x\.png$/);
+    assert.match(source, /\/logo\.[0-9a-f]+@2x\.webp$/);
     assert.deepEqual(logos, [source]);
   } finally {
     await context.close();
+  }
+});
+
+// The phones' splash draws the PNG files; the page draws the WebP ones, which must look the same.
+const PHONE_LOGOS = join(__dirname, '..', 'src', 'assets', 'bootsplash');
+
+test('at 1x, 2x and 3x the page’s splash logo is its density’s file, drawn as the phones’ PNG', async () => {
+  const harness = await open();
+  for (const scale of [1, 2, 3]) {
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: scale,
+      serviceWorkers: 'block',
+    });
+    try {
+      const page = await context.newPage();
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto(harness.origin);
+      const png = readFileSync(join(PHONE_LOGOS, scale === 1 ? 'logo.png' : `logo@${scale}x.png`));
+      const drawn = await page.evaluate(async (phonePng) => {
+        const shown = document.querySelector<HTMLImageElement>('#boot-splash img')!;
+        await shown.decode();
+        // Loaded again without a density, each picture's size is its pixels'.
+        const [image, phone] = await Promise.all(
+          [shown.currentSrc, `data:image/png;base64,${phonePng}`].map(async (source) => {
+            const picture = new Image();
+            picture.src = source;
+            await picture.decode();
+            return picture;
+          }),
+        );
+        // Each at its own pixel size on the splash ground, as the page and the overlay draw it.
+        // The files hold the same colour and opacity in every pixel, but the two decoders
+        // round the colour of a see-through edge pixel on their own: it may land one step apart.
+        const pixels = [image, phone].map((picture) => {
+          const canvas = new OffscreenCanvas(picture.naturalWidth, picture.naturalHeight);
+          const context2d = canvas.getContext('2d')!;
+          context2d.fillStyle = '#394053';
+          context2d.fillRect(0, 0, canvas.width, canvas.height);
+          context2d.drawImage(picture, 0, 0);
+          return context2d.getImageData(0, 0, canvas.width, canvas.height).data;
+        });
+        return {
+          file: new URL(shown.currentSrc).pathname,
+          size: [image.naturalWidth, image.naturalHeight],
+          phoneSize: [phone.naturalWidth, phone.naturalHeight],
+          farthest: pixels[0].reduce(
+            (farthest, value, index) => Math.max(farthest, Math.abs(value - pixels[1][index])),
+            0,
+          ),
+        };
+      }, png.toString('base64'));
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      assert.match(drawn.file, new RegExp(`/logo\\.[0-9a-f]+${suffix}\\.webp$`));
+      assert.deepEqual(drawn.size, [130 * scale, 132 * scale]);
+      assert.deepEqual(drawn.phoneSize, drawn.size);
+      assert.ok(drawn.farthest <= 1, `${drawn.file} draws ${drawn.farthest} steps off the PNG`);
+    } finally {
+      await context.close();
+    }
   }
 });
 

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Where the export keeps the splash logo, named `logo.<hash>.png` beside its `@2x` and `@3x`. */
+/** Where the export keeps the splash logo, named `logo.<hash>.webp` beside its `@2x` and `@3x`. */
 const LOGO_FOLDER = 'assets/src/assets/bootsplash';
-const LOGO = /^logo\.[0-9a-f]+\.png$/;
+const LOGO = /^logo\.[0-9a-f]+\.webp$/;
+const SCALES = [1, 2, 3];
 /** The logo's size in points, as the app's splash overlay draws it. */
 const LOGO_SIZE = { width: 130, height: 132 };
 const ROOT = '<div id="root"></div>';
@@ -29,10 +30,13 @@ export function paintBootSplash(webDir: string, background: string): void {
   if (!logo || !html.includes(ROOT)) {
     throw new Error(`${webDir} has no splash logo or its page no empty root element`);
   }
+  const files = SCALES.map((scale) =>
+    scale === 1 ? logo : logo.replace(/\.webp$/, `@${scale}x.webp`),
+  );
+  const missing = files.filter((file) => !fs.existsSync(path.join(webDir, LOGO_FOLDER, file)));
+  if (missing.length > 0) throw new Error(`${webDir} has no splash logo ${missing.join(', ')}`);
   const src = `/${LOGO_FOLDER}/${logo}`;
-  const srcset = [1, 2, 3]
-    .map((scale) => `${scale === 1 ? src : src.replace(/\.png$/, `@${scale}x.png`)} ${scale}x`)
-    .join(', ');
+  const srcset = files.map((file, index) => `/${LOGO_FOLDER}/${file} ${SCALES[index]}x`).join(', ');
   const image =
     `<img src="${src}" srcset="${srcset}" width="${LOGO_SIZE.width}" ` +
     `height="${LOGO_SIZE.height}" alt="" fetchpriority="high" />`;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { exportFolder } from './exportFolder';
 import { addFirstVisitPreloads } from './firstVisitPreloads';
 
 const PAGE = `<!DOCTYPE html>
@@ -36,15 +36,6 @@ const NEIGHBOURS = [
   'assets/src/assets/gif/intro-1.3292a4c70c0e05344ac3203de9660544.gif',
 ];
 
-function exportFolder(files: string[]) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zentola-scripts-'));
-  for (const file of ['index.html', ...files]) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), file === 'index.html' ? PAGE : file);
-  }
-  return dir;
-}
-
 const headOf = (html: string) => html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
 const page = (dir: string) => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 
@@ -60,7 +51,7 @@ describe('first-visit preloads', () => {
   ];
   for (const { name, files, links } of cases) {
     it(`adds a link in the head for each file found: ${name}`, () => {
-      const dir = exportFolder(files);
+      const dir = exportFolder(PAGE, files);
       addFirstVisitPreloads(dir);
       const html = page(dir);
       const preloads = html.match(/<link rel="preload"[^>]*>/g) ?? [];
@@ -71,7 +62,7 @@ describe('first-visit preloads', () => {
   }
 
   it('keeps the page as exported when the export has none of the files', () => {
-    const dir = exportFolder(NEIGHBOURS);
+    const dir = exportFolder(PAGE, NEIGHBOURS);
     addFirstVisitPreloads(dir);
     assert.equal(page(dir), PAGE);
   });

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { splash } from '../platform/splash';
+import { SPLASH_LOGO } from './splashLogo';
 
 // The platform splash is configured with the same picture on the same ground, so the overlay
 // takes its place without a visible change; these values are that description, not theme roles.
 const SPLASH_BACKGROUND = '#394053';
-const SPLASH_LOGO = require('../assets/bootsplash/logo.png');
 const LOGO_SIZE = { width: 130, height: 132 };
 
 /** The logo the overlay shows: where the platform names its own file, that very one. */
