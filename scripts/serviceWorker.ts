@@ -9,12 +9,13 @@ export const SERVICE_WORKER = 'sw.js';
 const BUNDLES_WHILE_ONLINE = path.join(__dirname, 'bundlesWhileOnline.js');
 
 // Everything a screen draws with, the intro's animations aside: those are large and only a first
-// run shows them, so each is kept once it has been shown.
+// run shows them, so each is kept once it has been shown. The page's icons are all in icons/ (the
+// favicon.ico beside them is for browsers that ask for it by name, which a page that links its
+// icon never does).
 const PRECACHED = [
   'index.html',
   'bundleRecovery-*.js',
   'manifest.webmanifest',
-  'favicon.ico',
   'icons/*.png',
   '_expo/static/js/web/*.js',
   'assets/**/*.{png,jpg,webp,woff2,woff,ttf}',

@@ -7,7 +7,7 @@ import { addBundleRecovery } from './bundleRecoveryPage';
 import { addFirstVisitPreloads } from './firstVisitPreloads';
 import { precompressWebFiles } from './precompress';
 import { splitEntryScript } from './splitEntryScript';
-import { addInstallLinks } from './webHead';
+import { addInstallLinks, linkTabIcon } from './webHead';
 
 /** Files and folders, relative to the project root, that the web export is made from. */
 export const WEB_BUILD_INPUTS = [
@@ -47,7 +47,7 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 // could leak into this one through it: every build starts from a clear cache. The entry script
 // is then cut into parts the browser compiles side by side, a script before them opens the page
 // again from the worker's copies when a bundle cannot be loaded, the exported page asks at once for
-// what a first visit shows and draws the splash itself, and the text files get their compressed
+// what a first visit shows, links a small tab icon and draws the splash itself, and the text files get their compressed
 // copies, the page's last.
 export function buildWeb(
   root: string,
@@ -80,6 +80,7 @@ export function buildWeb(
   addBundleRecovery(exported);
   addFirstVisitPreloads(exported);
   addInstallLinks(exported);
+  linkTabIcon(exported);
   if (bootSplash) paintBootSplash(exported, splashBackground(root));
   // Last but the compressed copies: the worker keeps the page's final text.
   writeServiceWorker(root, exported);
