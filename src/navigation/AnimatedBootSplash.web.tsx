@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
+import { useChunk } from '../ui';
 import type { AnimatedBootSplashProps } from './SplashOverlay';
 import { StillSplash } from './StillSplash';
 
@@ -14,19 +15,8 @@ const loadOverlay = () => import('./SplashOverlay').then((module) => module.Spla
  */
 export function AnimatedBootSplash(props: AnimatedBootSplashProps) {
   const { isReady, onAnimationEnd } = props;
-  const [Overlay, setOverlay] = useState<ComponentType<AnimatedBootSplashProps>>();
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    loadOverlay().then(
-      (Component) => live && setOverlay(() => Component),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { code: Overlay, failure } = useChunk(loadOverlay);
+  const failed = failure !== undefined;
 
   useEffect(() => {
     if (failed && isReady) onAnimationEnd();

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { isAppLaunchedBeforeSelector } from '../app';
 import { useAppStore } from '../state';
 import type { RootState } from '../state/store';
 import { hasTeamSelector } from '../teams';
+import { useChunk } from '../ui';
 import { FirstScreen, type FirstScreenName } from './FirstScreen.web';
 import type { NavigationProps } from './Navigation';
 import { createStandInNavigation } from './standInNavigation';
@@ -32,22 +33,9 @@ export const Navigation = memo(function Navigation({ onReady, ...props }: Naviga
   const store = useAppStore();
   const [first] = useState(() => firstScreenOf(store.getState()));
   const [standIn] = useState(createStandInNavigation);
-  const [Loaded, setLoaded] = useState<ComponentType<NavigationProps>>();
-  const [failure, setFailure] = useState<unknown>();
   const [drawn, setDrawn] = useState(false);
   const onDrawn = useCallback(() => setDrawn(true), []);
-
-  useEffect(() => {
-    if (first && !drawn) return;
-    let live = true;
-    loadNavigation().then(
-      (Component) => live && setLoaded(() => Component),
-      (error: unknown) => live && setFailure(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [first, drawn]);
+  const { code: Loaded, failure } = useChunk(loadNavigation, !first || drawn);
 
   const onNavigationReady = useCallback(() => {
     onReady();

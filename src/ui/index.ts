@@ -152,6 +152,8 @@ export type { AfterFirstPaintProps } from './lazy/AfterFirstPaint';
 export { afterNextPaint } from './lazy/afterNextPaint';
 export { lazyScreen } from './lazy/lazyScreen';
 export { lazySheet } from './lazy/lazySheet';
+export { useChunk } from './lazy/useChunk';
+export type { Chunk } from './lazy/useChunk';
 export { PitchMark } from './picker/PitchMark';
 export type { PitchMarkProps } from './picker/PitchMark';
 export { PlayerPickerSheet } from './picker/PlayerPickerSheet';
