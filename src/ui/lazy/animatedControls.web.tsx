@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import type { AnimatedParts } from './animatedControls';
@@ -41,13 +41,14 @@ function lazyPart<Props extends object>(
   Still: ComponentType<Props>,
   Waiting: ComponentType<Props> | null = Still,
 ) {
-  const { Loaded: Part, retry } = retryableLazy(() => fetchParts().then(pick));
+  const { Loaded: Part, retry } = retryableLazy(
+    () => fetchParts().then(pick),
+    (props: Props) => Waiting && <Waiting {...props} />,
+  );
   function LazyPart(props: Props) {
     return (
       <ErrorBoundary fallback={<Still {...props} />} onError={retry}>
-        <Suspense fallback={Waiting && <Waiting {...props} />}>
-          <Part {...props} />
-        </Suspense>
+        <Part {...props} />
       </ErrorBoundary>
     );
   }

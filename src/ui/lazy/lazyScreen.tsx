@@ -1,4 +1,4 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,7 +43,7 @@ function ScreenUnavailable({ resetErrorBoundary, navigation }: ScreenUnavailable
 
 /** A screen whose code arrives on first use; until then the screen's ground stands in. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const { Loaded: Screen, retry: fetchAgain } = retryableLazy(load);
+  const { Loaded: Screen, retry: fetchAgain } = retryableLazy(load, () => <ScreenPlaceholder />);
   function LazyScreen(props: P & ScreenProps) {
     const [, setAttempt] = useState(0);
     const retry = () => {
@@ -57,9 +57,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         )}
         onReset={retry}
       >
-        <Suspense fallback={<ScreenPlaceholder />}>
-          <Screen {...props} />
-        </Suspense>
+        <Screen {...props} />
       </ErrorBoundary>
     );
   }

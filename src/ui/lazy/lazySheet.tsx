@@ -1,4 +1,4 @@
-import { Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { retryableLazy } from './retryableLazy';
@@ -22,9 +22,7 @@ export function lazySheet<P extends SheetProps>(
     if (!wanted) return null;
     return (
       <ErrorBoundary fallback={null} resetKeys={[shown]} onError={props.onClose} onReset={retry}>
-        <Suspense fallback={null}>
-          <Sheet {...props} />
-        </Suspense>
+        <Sheet {...props} />
       </ErrorBoundary>
     );
   }

@@ -1,14 +1,49 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 /**
- * A component whose code `load` fetches when it is first drawn. React keeps a lazy component's
- * failed fetch failed, so `retry` puts a fresh one behind `Loaded` for its next drawing.
+ * A component whose code `load` fetches when it is first drawn, with `fallback` drawn until the
+ * code has come. React keeps a lazy component's failed fetch failed, so `retry` puts a fresh one
+ * behind `Loaded` for its next drawing; the failure itself goes to the nearest error boundary.
  */
-export function retryableLazy<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  const fetch = () => lazy(() => load().then((Code) => ({ default: Code })));
+export function retryableLazy<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: (props: Props) => ReactNode = () => null,
+) {
+  let arriving: Promise<unknown> | undefined;
+  let arrived = false;
+  const fetch = () =>
+    lazy(() => {
+      const loading = load().then((Code) => {
+        arrived = true;
+        return { default: Code };
+      });
+      arriving = loading;
+      return loading;
+    });
   let Current = fetch();
+
   function Loaded(props: Props) {
-    return <Current {...props} />;
+    const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+    const waiting = !arrived;
+    // React shows content that arrives soon after its fallback only 300 ms after that fallback,
+    // as a suspended boundary's own retry. Drawn again as an update of this component instead,
+    // the content shows as soon as its code is here.
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      arriving?.then(
+        () => live && redraw(),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Current {...props} />
+      </Suspense>
+    );
   }
   const retry = () => {
     Current = fetch();
