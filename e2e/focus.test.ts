@@ -129,7 +129,9 @@ test('the focus is handed on when the player editor closes and when the intro is
   await page.getByTestId('slot-0').focus();
   await page.keyboard.press('Enter');
   const number = page.getByRole('textbox', { name: en.player_number });
-  await number.waitFor();
+  // The editor answers Escape once its dialog is the page's active one, a frame after it shows.
+  const editorOpen = () => page.getByRole('dialog').filter({ has: number }).waitFor();
+  await editorOpen();
   await page.keyboard.press('Escape');
   await number.waitFor({ state: 'detached' });
   const inList = await settledFocus(page);
@@ -140,7 +142,7 @@ test('the focus is handed on when the player editor closes and when the intro is
   assert.ok(isStop(await settledFocus(page), 'Empty slot 1'), 'back on the token it left');
 
   await page.goto(`${origin}/players`);
-  await number.waitFor();
+  await editorOpen();
   await page.keyboard.press('Escape');
   await number.waitFor({ state: 'detached' });
   const cases = [
@@ -155,7 +157,7 @@ test('the focus is handed on when the player editor closes and when the intro is
   for (const { opener, fill, back } of cases) {
     await page.getByRole('button', { name: opener, exact: true }).last().focus();
     await page.keyboard.press('Enter');
-    await number.waitFor();
+    await editorOpen();
     if (fill) {
       await number.fill(fill.number);
       await page.getByRole('textbox', { name: en.player_name }).fill(fill.name);
