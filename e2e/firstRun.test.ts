@@ -298,12 +298,21 @@ test('a new visitor’s page asks at once for the intro’s code and first pictu
   for (const path of preloads) {
     assert.equal(requests.filter((request) => request === `GET ${path}`).length, 1, path);
   }
-  // The other slides' animations wait for the first slide's and for the visitor's first tap.
-  await page.waitForFunction(() =>
-    performance
-      .getEntriesByType('resource')
-      .some((timing) => new URL(timing.name).pathname.includes('/gif/intro-1.')),
+  // The first slide's animation is asked for once its still has come.
+  const order = await page.waitForFunction((path) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const still = entries.find((timing) => new URL(timing.name).pathname === path);
+    const animation = entries.find((timing) =>
+      new URL(timing.name).pathname.includes('/gif/intro-1.'),
+    );
+    return still && animation && [still.responseEnd, animation.startTime];
+  }, still);
+  const [stillCame, animationAsked] = (await order.jsonValue()) as number[];
+  assert.ok(
+    animationAsked >= stillCame,
+    `animation asked at ${animationAsked}, still ${stillCame}`,
   );
+  // The other slides' animations wait for the first slide's and for the visitor's first tap.
   // Proof that nothing more is asked for: no event marks a request not made, so a while passes.
   await page.waitForTimeout(500);
   assert.deepEqual(

@@ -164,8 +164,11 @@ describe('IntroScreen pages', () => {
 });
 
 describe('IntroScreen pictures', () => {
-  it('asks for the other slides’ pictures once the first slide’s has loaded and the visitor acts', async () => {
+  it('asks for the first slide’s animation once its still is drawn, the other slides’ pictures once the animation has loaded and the visitor acts', async () => {
     show(false);
+    const still = await screen.findByTestId('intro-still', HIDDEN);
+    expect(screen.queryByLabelText('Team list')).toBeNull();
+    fireEvent(still, 'loadEnd');
     const first = await screen.findByLabelText('Team list');
     // The next slide is drawn already, out of view.
     expect(screen.getByText('Action menu', HIDDEN)).toBeTruthy();

@@ -7,6 +7,7 @@ import { device } from '../../platform/device';
 import { FootballersDrawing } from './FootballersDrawing';
 import { LAST_PAGE, type Slide } from './slides';
 import { useDotFocus } from './useDotFocus';
+import { usePictureDrawn } from './usePictureDrawn';
 
 // Phones tell where a press landed in the pressed view; the web's press is a mouse click.
 const tapX = ({ nativeEvent }: GestureResponderEvent) =>
@@ -65,10 +66,11 @@ export const IntroSlide = memo(function IntroSlide({
   useDotFocus(dots, current);
   const pictureWidth = width - 2 * getSpace('l');
   // The first slide's picture is what a new visitor waits for, so it loads at once; where the
-  // slide has a still, the still comes first and the animation, drawn over it, after it. The
-  // other slides' pictures load as they near.
+  // slide has a still, the animation, drawn over it, is asked for once the still is drawn, so
+  // the still has the bandwidth to itself. The other slides' pictures load as they near.
   const first = position === 0;
   const animationPriority = slide.still ? 'low' : first ? 'high' : 'normal';
+  const [stillDrawn, onStillLoaded] = usePictureDrawn(!slide.still);
 
   // The tap layer lies beneath the slide's drawings, which let touches through to it; only the
   // dots stay pressable on top. The screen tells previous from next by where the tap lands.
@@ -116,19 +118,23 @@ export const IntroSlide = memo(function IntroSlide({
                     priority="high"
                     style={styles.picture}
                     aria-hidden
+                    onLoadEnd={onStillLoaded}
+                    testID="intro-still"
                   />
                 )}
-                <Image
-                  source={slide.animation[language]}
-                  contentFit="contain"
-                  autoplay
-                  loading={first ? 'eager' : 'lazy'}
-                  priority={animationPriority}
-                  accessibilityLabel={t(slide.title)}
-                  style={styles.picture}
-                  accessibilityIgnoresInvertColors
-                  onLoadEnd={onPictureLoaded}
-                />
+                {stillDrawn && (
+                  <Image
+                    source={slide.animation[language]}
+                    contentFit="contain"
+                    autoplay
+                    loading={first ? 'eager' : 'lazy'}
+                    priority={animationPriority}
+                    accessibilityLabel={t(slide.title)}
+                    style={styles.picture}
+                    accessibilityIgnoresInvertColors
+                    onLoadEnd={onPictureLoaded}
+                  />
+                )}
               </>
             )}
           </View>

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { afterNextPaint } from '../../ui';
+import { usePictureDrawn } from './usePictureDrawn';
 
 /**
  * The first slide's picture loads alone: the other slides' pictures wait until it has loaded (or
@@ -9,14 +9,8 @@ import { afterNextPaint } from '../../ui';
  * a visitor who skips at once never downloads the slides they do not see.
  */
 export function usePictureOrder() {
-  const [firstDrawn, setFirstDrawn] = useState(false);
+  const [firstDrawn, onFirstLoaded] = usePictureDrawn();
   const [visitorActed, setVisitorActed] = useState(false);
-  const cancel = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancel.current?.(), []);
-
-  const onFirstLoaded = useCallback(() => {
-    cancel.current ??= afterNextPaint(() => setFirstDrawn(true));
-  }, []);
   const onVisitorActs = useCallback(() => setVisitorActed(true), []);
 
   return { othersShown: firstDrawn && visitorActed, onFirstLoaded, onVisitorActs };
