@@ -41,10 +41,11 @@ function lazyPart<Props extends object>(
   Still: ComponentType<Props>,
   Waiting: ComponentType<Props> | null = Still,
 ) {
-  const { Loaded: Part, retry } = retryableLazy(
-    () => fetchParts().then(pick),
-    (props: Props) => Waiting && <Waiting {...props} />,
-  );
+  // Its stand-in already looks like it, so the control comes in without holding the page.
+  const { Loaded: Part, retry } = retryableLazy(() => fetchParts().then(pick), {
+    fallback: (props: Props) => Waiting && <Waiting {...props} />,
+    inBackground: true,
+  });
   function LazyPart(props: Props) {
     return (
       <ErrorBoundary fallback={<Still {...props} />} onError={retry}>

@@ -43,7 +43,9 @@ function ScreenUnavailable({ resetErrorBoundary, navigation }: ScreenUnavailable
 
 /** A screen whose code arrives on first use; until then the screen's ground stands in. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const { Loaded: Screen, retry: fetchAgain } = retryableLazy(load, () => <ScreenPlaceholder />);
+  const { Loaded: Screen, retry: fetchAgain } = retryableLazy(load, {
+    fallback: () => <ScreenPlaceholder />,
+  });
   function LazyScreen(props: P & ScreenProps) {
     const [, setAttempt] = useState(0);
     const retry = () => {

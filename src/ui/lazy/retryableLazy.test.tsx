@@ -29,22 +29,28 @@ describe('retryableLazy', () => {
     jest.useRealTimers();
   });
 
-  it('draws its fallback, then the content as soon as the code has come', async () => {
-    const { code, arrive } = arriving();
-    const { Loaded } = retryableLazy(
-      () => code,
-      ({ name }: Props) => <Text>{`${name} waiting`}</Text>,
-    );
-    render(<Loaded name="first" />);
-    expect(screen.getByText('first waiting')).toBeOnTheScreen();
+  it.each([
+    ['at once', false],
+    ['in the background', true],
+  ])(
+    'draws its fallback, then the content %s as soon as the code has come',
+    async (_, inBackground) => {
+      const { code, arrive } = arriving();
+      const { Loaded } = retryableLazy(() => code, {
+        fallback: ({ name }: Props) => <Text>{`${name} waiting`}</Text>,
+        inBackground,
+      });
+      render(<Loaded name="first" />);
+      expect(screen.getByText('first waiting')).toBeOnTheScreen();
 
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    arrive(Content);
-    await jest.advanceTimersByTimeAsync(50);
-    expect(screen.getByText('first drawn')).toBeOnTheScreen();
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      arrive(Content);
+      await jest.advanceTimersByTimeAsync(50);
+      expect(screen.getByText('first drawn')).toBeOnTheScreen();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
 
-    render(<Loaded name="later" />);
-    expect(screen.getByText('later drawn')).toBeOnTheScreen();
-  });
+      render(<Loaded name="later" />);
+      expect(screen.getByText('later drawn')).toBeOnTheScreen();
+    },
+  );
 });

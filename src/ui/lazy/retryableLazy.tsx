@@ -1,13 +1,31 @@
-import { lazy, Suspense, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useReducer,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+type LazyOptions<Props> = {
+  /** Drawn until the code has come. */
+  fallback?: (props: Props) => ReactNode;
+  /**
+   * The content takes the fallback's place as a transition, which leaves the page free to answer
+   * between its parts: for a fallback that already looks like the content.
+   */
+  inBackground?: boolean;
+};
 
 /**
- * A component whose code `load` fetches when it is first drawn, with `fallback` drawn until the
- * code has come. React keeps a lazy component's failed fetch failed, so `retry` puts a fresh one
- * behind `Loaded` for its next drawing; the failure itself goes to the nearest error boundary.
+ * A component whose code `load` fetches when it is first drawn. React keeps a lazy component's
+ * failed fetch failed, so `retry` puts a fresh one behind `Loaded` for its next drawing; the
+ * failure itself goes to the nearest error boundary.
  */
 export function retryableLazy<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  fallback: (props: Props) => ReactNode = () => null,
+  { fallback = () => null, inBackground = false }: LazyOptions<Props> = {},
 ) {
   let arriving: Promise<unknown> | undefined;
   let arrived = false;
@@ -32,7 +50,7 @@ export function retryableLazy<Props extends object>(
       if (!waiting) return;
       let live = true;
       arriving?.then(
-        () => live && redraw(),
+        () => live && (inBackground ? startTransition(redraw) : redraw()),
         () => undefined,
       );
       return () => {
