@@ -47,8 +47,8 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 // could leak into this one through it: every build starts from a clear cache. The entry script
 // is then cut into parts the browser compiles side by side, a script before them opens the page
 // again from the worker's copies when a bundle cannot be loaded, the exported page asks at once for
-// what a first visit shows, links a small tab icon and draws the splash itself, and the text files get their compressed
-// copies, the page's last.
+// what a first visit shows, links a small tab icon and draws the splash itself, and the text files
+// get their compressed copies, the page's last.
 export function buildWeb(
   root: string,
   webDir: string,
