@@ -90,7 +90,7 @@ function buildReferenceApp(name: string, source: string): string {
     JSON.stringify({ expo: { name, slug: name, web: { output: 'single' } } }),
   );
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  buildWeb(dir, 'dist', {}, [], { bootSplash: false });
+  buildWeb(dir, 'dist', {}, [], { appShell: false });
   return join(dir, 'dist');
 }
 

@@ -54,8 +54,9 @@ export function buildWeb(
   webDir: string,
   env: Record<string, string> = {},
   extraArgs: string[] = [],
-  // An app of no splash of its own (the benchmarks' reference apps) keeps its page as exported.
-  { bootSplash = true }: { bootSplash?: boolean } = {},
+  // An app of no shell of its own (the benchmarks' reference apps: no splash, icons or offline
+  // start) keeps its page as exported, with no links to files it lacks and no service worker.
+  { appShell = true }: { appShell?: boolean } = {},
 ): void {
   const args = [
     'expo',
@@ -79,11 +80,13 @@ export function buildWeb(
   splitEntryScript(exported);
   addBundleRecovery(exported);
   addFirstVisitPreloads(exported);
-  addInstallLinks(exported);
-  linkTabIcon(exported);
-  if (bootSplash) paintBootSplash(exported, splashBackground(root));
-  // Last but the compressed copies: the worker keeps the page's final text.
-  writeServiceWorker(root, exported);
+  if (appShell) {
+    addInstallLinks(exported);
+    linkTabIcon(exported);
+    paintBootSplash(exported, splashBackground(root));
+    // Last but the compressed copies: the worker keeps the page's final text.
+    writeServiceWorker(root, exported);
+  }
   precompressWebFiles(exported);
 }
 
