@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { MatchPlan } from '../src/teams/matchPlanTypes';
 import { PLAYER_NAMES } from '../src/test/fixtures';
+import { seriousViolations } from './axe';
 import { harnessForFile } from './fileHarness';
 import {
   activeTeam,
@@ -15,15 +16,20 @@ import {
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
-import { createTeamWithRoster, openNewTeamSettings, rosterOf } from './teamFixtures';
+import {
+  createTeamWithRoster,
+  openNewTeamSettings,
+  rosterOf,
+  type RosterEntry,
+} from './teamFixtures';
 
 const harness = harnessForFile();
 
 // Seven start, four wait on the bench.
 const ROSTER = rosterOf(PLAYER_NAMES.slice(0, 11));
-const STARTER = ROSTER[1].name;
+const STARTER = ROSTER[1];
 const LAST_STARTER = ROSTER[6].name;
-const SUBSTITUTE = ROSTER[7].name;
+const SUBSTITUTE = ROSTER[7];
 
 const plannedMinutes = async (page: Page) => {
   const team = (await activeTeam(page))!;
@@ -60,13 +66,19 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
 
   // A pick in the second quarter changes that quarter only.
   await page.getByRole('tab', { name: 'Period 2' }).click();
-  await page.getByRole('button', { name: `${STARTER}, Period 2`, exact: true }).click();
+  // A slot's button is named by what it shows: the shirt's number, then the name.
+  const slotName = ({ number, name }: RosterEntry) => `${number} ${name}, Period 2`;
+  await page.getByRole('button', { name: slotName(STARTER), exact: true }).click();
   await page.getByText(en.select_player, { exact: true }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^\\d* ?${SUBSTITUTE}( On the|$)`) }).click();
-  await page.getByRole('button', { name: `${SUBSTITUTE}, Period 2`, exact: true }).waitFor();
+  await page
+    .getByRole('button', { name: new RegExp(`^\\d* ?${SUBSTITUTE.name}( On the|$)`) })
+    .click();
+  await page.getByRole('button', { name: slotName(SUBSTITUTE), exact: true }).waitFor();
+  await page.getByText(en.select_player, { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(await seriousViolations(page), []);
   const team = (await activeTeam(page))!;
   const afterPick = team.plan as MatchPlan;
-  const substitute = team.players.find(({ name }) => name === SUBSTITUTE)!.id;
+  const substitute = team.players.find(({ name }) => name === SUBSTITUTE.name)!.id;
   assert.ok(afterPick.periods[1].slots.includes(substitute));
   assert.equal(afterPick.periods[0].slots.includes(substitute), false);
   assert.deepEqual(afterPick.periods[0].slots, afterPick.periods[2].slots);

@@ -49,7 +49,7 @@ describe('MatchPlanScreen', () => {
 
   it('picks a player for one period from a slot, balances and takes the balance back', async () => {
     const { store } = await renderPlan(team(true));
-    await press('Bo, Period 2');
+    await press('2 Bo, Period 2');
     await press(/^Flo(,|$)/);
     expect(activePlan(store).periods.map(({ slots }) => slots[1])).toEqual(['p-bo', 'p-flo']);
 
@@ -61,7 +61,7 @@ describe('MatchPlanScreen', () => {
 
   it('asks before a new plan replaces the one there is', async () => {
     const { store } = await renderPlan(team(true));
-    await press('Ada, Period 1');
+    await press('1 Ada, Period 1');
     await press(/^Ivy(,|$)/);
     await press(en.new_match_plan);
     await press(en.create_plan);
@@ -76,7 +76,7 @@ describe('MatchPlanScreen', () => {
 
   it('shows a period on the pitch and goes back to the lineup', async () => {
     const { store, currentRoute } = await renderPlan(team(true));
-    await press('Cy, Period 2');
+    await press('3 Cy, Period 2');
     await press(/^Gus(,|$)/);
     fireEvent.press(screen.getAllByRole('button', { name: en.show_on_pitch })[1]);
     await act(async () => undefined);

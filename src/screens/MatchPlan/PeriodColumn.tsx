@@ -63,6 +63,7 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
   },
   pressed: { backgroundColor: theme.color.lambda },
   name: { flex: 1, minWidth: 0 },
+  wordBreak: { position: 'absolute' },
   pin: {
     width: MIN_TOUCH_SIZE,
     height: MIN_TOUCH_SIZE,
@@ -108,11 +109,13 @@ export function PeriodColumn({
             const player = getPlayerFromId(team.players, period.slots[slot]);
             const pinned = period.pins.includes(slot);
             const name = player?.name ?? t('empty_slot');
+            // The button's name begins with what it shows: the shirt's number, then the name.
+            const shown = [player?.number, name].filter((part) => part !== undefined).join(' ');
             return (
               <View key={slot} style={styles.slot}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${name}, ${label}${pinned ? `, ${t('pinned')}` : ''}`}
+                  accessibilityLabel={`${shown}, ${label}${pinned ? `, ${t('pinned')}` : ''}`}
                   onPress={() => onSlotPress(slot)}
                   style={({ pressed }) => [styles.player, pressed && styles.pressed]}
                 >
@@ -124,6 +127,10 @@ export function PeriodColumn({
                     }
                     jerseyNumber={player?.number}
                   />
+                  {/* Read as text, the shirt's number and the name would run together. */}
+                  <Text size="m" style={styles.wordBreak}>
+                    {' '}
+                  </Text>
                   <Text
                     size="m"
                     numberOfLines={2}
