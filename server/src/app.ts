@@ -49,6 +49,8 @@ const RETRY_AFTER_S = 5;
 const OUTAGE_LOG_INTERVAL_MS = 10_000;
 
 export function buildServer(settings: Settings, options: ServerOptions = {}): FastifyInstance {
+  const webRoot = path.resolve(settings.webDir);
+  const appPageFile = path.join(webRoot, APP_PAGE);
   const app = fastify({
     logger: options.logger === false ? false : loggerOptions(settings.logLevel, options.logger),
     // Fastify gives each request a child logger that carries its id. Above the level of the
@@ -58,7 +60,11 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     requestTimeout: settings.requestTimeoutMs,
     keepAliveTimeout: KEEP_ALIVE_TIMEOUT_MS,
     clientErrorHandler: answerClientError,
-    frameworkErrors: answerUnroutable,
+    frameworkErrors: answerUnroutable((request) =>
+      isAppPagePath(request.method, request.url.split('?')[0]) && fs.existsSync(appPageFile)
+        ? fs.readFileSync(appPageFile)
+        : undefined,
+    ),
     http: {
       // Node takes the smaller of the two timeouts for the headers and the larger for the
       // whole request, so the headers' limit must not exceed the request's.
@@ -102,7 +108,6 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
     methodsByPath.set(url, [...(methodsByPath.get(url) ?? []), ...[method].flat()]);
   });
 
-  const webRoot = path.resolve(settings.webDir);
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0];
     const known = methodsByPath.get(pathname) ?? [];
@@ -112,7 +117,7 @@ export function buildServer(settings: Settings, options: ServerOptions = {}): Fa
         message: 'Method not allowed',
       });
     }
-    if (isAppPagePath(request.method, pathname) && fs.existsSync(path.join(webRoot, APP_PAGE))) {
+    if (isAppPagePath(request.method, pathname) && fs.existsSync(appPageFile)) {
       return reply.sendFile(APP_PAGE);
     }
     return reply.code(404).send({ message: 'Not found' });
@@ -184,13 +189,14 @@ function clientMessage(error: FastifyError, status: number): string {
   return STATUS_CODES[status] ?? 'Bad request';
 }
 
-// Page addresses of the web app (such as /t/<identifier>) have no file extension;
-// anything with one is an asset, and a missing asset stays a 404.
+// Page addresses of the web app (such as /t/<identifier>) have no file extension; anything with
+// one is an asset, and a missing asset stays a 404. A bare full stop at the end is no extension:
+// a link copied with the end of its sentence still opens the app, which says what is wrong.
 function isAppPagePath(method: string, pathname: string): boolean {
   return (
     (method === 'GET' || method === 'HEAD') &&
     pathname !== '/api' &&
     !pathname.startsWith('/api/') &&
-    path.posix.extname(pathname) === ''
+    path.posix.extname(pathname).length <= 1
   );
 }

@@ -3,7 +3,8 @@ import type { Duplex } from 'node:stream';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { DATA_HEADERS } from './security';
+import { NO_CACHE } from './caching';
+import { DATA_HEADERS, PAGE_HEADERS } from './security';
 
 // What the HTTP layer finds wrong before a request reaches a route; anything else is a 400.
 const STATUS_BY_CODE: Record<string, number> = {
@@ -39,11 +40,22 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex):
 
 /**
  * Answers a request whose address the router could not read (a broken percent escape) before
- * any hook ran: the same 400 as above, on a connection that stays usable.
+ * any hook ran. A page address gets the web app's page (`appPage` reads it, or finds none), which
+ * tells the visitor what is wrong with the link they followed; anything else gets the same 400
+ * as above, on a connection that stays usable.
  */
-export function answerUnroutable(_error: Error, _request: FastifyRequest, reply: FastifyReply) {
-  return reply.code(400).headers(DATA_HEADERS).send({ message: STATUS_CODES[400] });
-}
+export const answerUnroutable =
+  (appPage: (request: FastifyRequest) => Buffer | undefined) =>
+  (_error: Error, request: FastifyRequest, reply: FastifyReply) => {
+    const page = appPage(request);
+    if (page) {
+      return reply
+        .headers({ ...PAGE_HEADERS, 'cache-control': NO_CACHE })
+        .type('text/html; charset=utf-8')
+        .send(page);
+    }
+    return reply.code(400).headers(DATA_HEADERS).send({ message: STATUS_CODES[400] });
+  };
 
 /** Answers an `Expect` header other than `100-continue`, which the HTTP layer cannot meet. */
 export function answerUnmetExpectation(_request: IncomingMessage, response: ServerResponse) {

@@ -55,7 +55,7 @@ const DATA_OPTIONS: HelmetOptions = {
  * included. They never change, so helmet works them out once, into a stand-in response:
  * running helmet's middleware per request would cost a good part of a team download.
  */
-const PAGE_HEADERS: Readonly<Record<string, string>> = helmetHeaders(HELMET_OPTIONS);
+export const PAGE_HEADERS: Readonly<Record<string, string>> = helmetHeaders(HELMET_OPTIONS);
 export const DATA_HEADERS: Readonly<Record<string, string>> = helmetHeaders(DATA_OPTIONS);
 
 const API_PREFIX = '/api/';

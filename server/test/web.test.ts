@@ -42,6 +42,10 @@ describe('web app', () => {
     '/t/AAAAbbbbCCCC1234?ref=x',
     '/about/',
     '/apix',
+    // Team links a person copied with a full stop after them, or cut short in an escape.
+    '/t/AAAAbbbbCCCC1234.',
+    '/t/%',
+    '/t/%E0%A4%A',
   ]) {
     it(`answers the page ${pathname} with index.html`, async () => {
       const reply = await request(`${server.base}${pathname}`);
@@ -189,6 +193,7 @@ describe('answers of every kind', () => {
     ['GET', '/', PAGE_POLICY],
     ['GET', '/missing.js', PAGE_POLICY],
     ['GET', '/.well-known/assetlinks.json', PAGE_POLICY],
+    ['GET', '/t/%E0%A4%A', PAGE_POLICY],
     ['GET', '/api/team?identifier=AAAAbbbbCCCC1234', DATA_POLICY],
     ['GET', '/api/team', DATA_POLICY],
     ['PUT', '/api/team', DATA_POLICY],
@@ -225,7 +230,8 @@ describe('answers of every kind', () => {
   }
 
   for (const pathname of [
-    '/%E0%A4%A',
+    '/%E0%A4%A.js',
+    '/api/team/%E0%A4%A',
     '/..%2f..%2fetc%2fpasswd',
     `/${'a'.repeat(5000)}.js`,
     '/api/:a([',
@@ -247,6 +253,8 @@ describe('web app before it is built', () => {
       assert.equal(fs.existsSync(path.join(server.dir, 'web', 'index.html')), false);
       const reply = await request(`${server.base}/t/AAAAbbbbCCCC1234`);
       assert.deepEqual([reply.status, reply.body], [404, { message: 'Not found' }]);
+      const broken = await request(`${server.base}/t/%E0%A4%A`);
+      assert.deepEqual([broken.status, broken.body], [400, { message: 'Bad Request' }]);
     } finally {
       await server.close();
     }
