@@ -99,8 +99,9 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
   const bytes = await readFile((await file.path())!);
   assert.equal(file.suggestedFilename(), 'Harbour Minis.jpg');
   assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+  // Drawn at twice the pixel ratio, as the lineup's picture is: the sheet is 380 points wide.
   const size = jpegSize(bytes);
-  assert.ok(size && size.width > 300 && size.height > size.width, JSON.stringify(size));
+  assert.ok(size && size.width === 760 && size.height > size.width, JSON.stringify(size));
 
   await waitForSaved(page);
   const saved = (await activeTeam(page))!.plan;

@@ -128,7 +128,7 @@ export {
 } from './jersey/nameTag';
 export type { NameTagLayout } from './jersey/nameTag';
 export { fields, getField, logoBackground } from './pictures/fields';
-export { sharePicture } from './pictures/sharePicture';
+export { SHARED_PICTURE, sharePicture } from './pictures/sharePicture';
 export type { DraggerProps, LockSource } from './dragger/types';
 export { dragGestureTestId, tapGestureTestId } from './dragger/gestureTestIds';
 export { StillToken } from './dragger/StillToken';

@@ -7,22 +7,35 @@ import { sharePlanPicture } from './sharePlanPicture';
 afterEach(() => jest.restoreAllMocks());
 
 describe('sharePlanPicture', () => {
-  it('shares one JPEG at quality 0.9 named after the title, at once', async () => {
+  it('shares a JPEG drawn at twice the pixel ratio, named after the title, at once', async () => {
     const capture = jest
       .spyOn(viewCapture, 'capture')
       .mockResolvedValue('data:image/jpeg;base64,AAAA');
-    const byteSize = jest.spyOn(viewCapture, 'byteSize');
+    jest.spyOn(viewCapture, 'byteSize').mockResolvedValue(300_000);
     const open = jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
     const area = { current: null };
     await sharePlanPicture(area, 'Reds', '#zentola');
-    expect(capture).toHaveBeenCalledTimes(1);
-    expect(capture).toHaveBeenCalledWith(area, { format: 'jpg', quality: 0.9, fileName: 'Reds' });
-    expect(byteSize).not.toHaveBeenCalled();
+    expect(capture.mock.calls).toEqual([
+      [area, { format: 'jpg', quality: 0.9, fileName: 'Reds', scale: 2 }],
+    ]);
     expect(open).toHaveBeenCalledWith({
       title: '#zentola',
       url: 'data:image/jpeg;base64,AAAA',
       filename: 'Reds',
     });
+  });
+
+  it('captures again at lower qualities until the sheet is under 1 MB', async () => {
+    const capture = jest
+      .spyOn(viewCapture, 'capture')
+      .mockImplementation(async (_area, { quality }) => `picture at ${quality}`);
+    jest
+      .spyOn(viewCapture, 'byteSize')
+      .mockImplementation(async (uri) => (uri.endsWith('0.8') ? 700_000 : 1_200_000));
+    const open = jest.spyOn(shareSheet, 'open').mockResolvedValue({ success: true });
+    await sharePlanPicture({ current: null }, 'Reds', '#zentola');
+    expect(capture.mock.calls.map(([, options]) => options.quality)).toEqual([0.9, 0.8]);
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ url: 'picture at 0.8' }));
   });
 
   it('reports a capture that fails and opens no share sheet', async () => {

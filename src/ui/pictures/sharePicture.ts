@@ -14,6 +14,17 @@ export type PictureCapture = {
   size?: { width: number; height: number };
 };
 
+/**
+ * How every shared picture is captured: at twice the screen's pixel ratio, so it stays sharp when
+ * printed or zoomed, and at the first of these qualities that keeps it under 1 MB, so every
+ * messenger passes it on.
+ */
+export const SHARED_PICTURE: PictureCapture = {
+  qualities: [0.9, 0.8, 0.7, 0.6, 0.5],
+  maxBytes: 1_000_000,
+  scale: 2,
+};
+
 export type PictureShare = {
   /** Names the file, as the lineup's file is named. */
   title: string | undefined;
