@@ -93,6 +93,15 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
   );
   assert.deepEqual(((await activeTeam(page))!.plan as MatchPlan).periods[0], firstPeriod);
 
+  // Every text of the sheet is drawn whole: one cut at its edge is cut in the picture too.
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="plan-picture"] [dir="auto"]')]
+      .filter(
+        (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+      )
+      .map((text) => text.textContent),
+  );
+  assert.deepEqual(cut, []);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: en.share_plan, exact: true }).click();
   const file = await download;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { MatchPlan, PlayerMinutes, Team } from '../../teams';
 import { makeStyles, Text, useTranslation, ViewShot } from '../../ui';
 import { MinutesTable } from './MinutesTable';
-import { fillText } from './planTexts';
+import { fillText, slotLines } from './planTexts';
 import { PlanPitch } from './PlanPitch';
 
 export type PlanPictureProps = {
@@ -14,7 +14,8 @@ export type PlanPictureProps = {
   rows: PlayerMinutes[];
 };
 
-const PITCHES_PER_ROW = 2;
+/** Lines of at most this many players leave room for two pitches side by side. */
+const NARROW_LINE = 2;
 
 const useStyles = makeStyles((theme, { getSpace }) => ({
   sheet: {
@@ -34,13 +35,18 @@ export function PlanPicture({ ref, team, plan, rows }: PlanPictureProps) {
   const match = [plan.opponent && `${t('versus')} ${plan.opponent}`, plan.date]
     .filter(Boolean)
     .join(' · ');
+  // A wider line gets a pitch the sheet's width, so that each name has room beside the next.
+  const widest = Math.max(
+    ...slotLines(team.specs.formation, team.positions.length).map((line) => line.length),
+  );
+  const pitchesPerRow = widest <= NARROW_LINE ? 2 : 1;
   const rowsOfPitches: number[][] = [];
   plan.periods.forEach((_, i) => {
-    if (i % PITCHES_PER_ROW === 0) rowsOfPitches.push([]);
+    if (i % pitchesPerRow === 0) rowsOfPitches.push([]);
     rowsOfPitches[rowsOfPitches.length - 1].push(i);
   });
   return (
-    <ViewShot ref={ref} style={styles.sheet}>
+    <ViewShot ref={ref} testID="plan-picture" style={styles.sheet}>
       <Text size="l" font="poppins-semibold" numberOfLines={2}>
         {team.specs.title || t('match_plan')}
       </Text>
@@ -57,7 +63,7 @@ export function PlanPicture({ ref, team, plan, rows }: PlanPictureProps) {
               })}`}
             />
           ))}
-          {row.length < PITCHES_PER_ROW && <View style={styles.filler} />}
+          {row.length < pitchesPerRow && <View style={styles.filler} />}
         </View>
       ))}
       <MinutesTable rows={rows} compact />

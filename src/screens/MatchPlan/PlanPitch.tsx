@@ -60,7 +60,7 @@ export function PlanPitch({ team, period, title }: PlanPitchProps) {
                   }
                   jerseyNumber={player?.number}
                 />
-                <Text size="xs" color="opposite" numberOfLines={1} style={styles.name}>
+                <Text size="xs" color="opposite" numberOfLines={2} style={styles.name}>
                   {player ? shortName(player.name) : '–'}
                 </Text>
               </View>
