@@ -13,6 +13,7 @@ import {
   chooseAction,
   en,
   jpegSize,
+  readPicture,
   waitForLineup,
   waitForSaved,
 } from './lineupHelpers';
@@ -111,6 +112,17 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
   // Drawn at twice the pixel ratio, as the lineup's picture is: the sheet is 380 points wide.
   const size = jpegSize(bytes);
   assert.ok(size && size.width === 760 && size.height > size.width, JSON.stringify(size));
+  // The sheet's ground reaches its corners.
+  const [corner, ground] = (
+    await readPicture(page, bytes, 1, [
+      { x: 0, y: 0, width: 2, height: 2 },
+      { x: 0, y: 40, width: 2, height: 2 },
+    ])
+  ).colors;
+  assert.ok(
+    corner.every((value, c) => Math.abs(value - ground[c]) < 24),
+    `corner ${corner.join(', ')}, ground ${ground.join(', ')}`,
+  );
 
   await waitForSaved(page);
   const saved = (await activeTeam(page))!.plan;

@@ -18,12 +18,8 @@ export type PlanPictureProps = {
 const NARROW_LINE = 2;
 
 const useStyles = makeStyles((theme, { getSpace }) => ({
-  sheet: {
-    padding: getSpace('s'),
-    gap: getSpace('s'),
-    borderRadius: theme.radius,
-    backgroundColor: theme.color.primary,
-  },
+  // Square: the picture has no ground of its own to show at rounded corners.
+  sheet: { padding: getSpace('s'), gap: getSpace('s'), backgroundColor: theme.color.primary },
   pitches: { flexDirection: 'row', gap: getSpace('s') },
   filler: { flex: 1 },
 }));
