@@ -16,9 +16,13 @@ const SHOTS = process.env.E2E_SCREENSHOTS;
 
 const harness = harnessForFile();
 
-const roster = Array.from({ length: 8 }, (_, i) =>
-  makePlayer({ id: `p-${i}`, team_id: 'access-team', name: `Player ${i + 1}`, number: i + 1 }),
-);
+// One more player has neither a name nor a number: the rows still name them to screen readers.
+const roster = [
+  ...Array.from({ length: 8 }, (_, i) =>
+    makePlayer({ id: `p-${i}`, team_id: 'access-team', name: `Player ${i + 1}`, number: i + 1 }),
+  ),
+  makePlayer({ id: 'p-8', team_id: 'access-team', name: '', number: undefined }),
+];
 
 // A returning coach's saved records: one team, half its roster in slots, one on the bench.
 const savedTeams = JSON.stringify({

@@ -24,6 +24,7 @@ export { localeReducer } from './locale/reducer';
 export { createTranslate, getStringSelector, getTranslationSelector } from './locale/selectors';
 export { useTranslation } from './locale/useTranslation';
 export { FORMAT_LABELS } from './locale/formatLabels';
+export { playerLabel } from './locale/playerLabel';
 export type { Drawing, DrawingProps } from './drawings/types';
 export { LogoMark } from './drawings/LogoMark';
 export { LogoIllustration } from './drawings/LogoIllustration';

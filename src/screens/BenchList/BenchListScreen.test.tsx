@@ -86,6 +86,15 @@ describe('BenchListScreen', () => {
     expect(screen.getByText('Player list is empty!')).toBeTruthy();
   });
 
+  it('names a player without a name by the shirt number, else as a player without a name', async () => {
+    const blank = [
+      makePlayer({ id: 'p-seven', name: ' ', number: 7 }),
+      makePlayer({ id: 'p-none', name: '', number: undefined }),
+    ];
+    await renderBench(makeTeam({ players: [...ROSTER.slice(0, 1), ...blank] }));
+    expect(rows()).toEqual(['Ada', '#7', 'Player without a name']);
+  });
+
   it('goes back from its header', async () => {
     const { currentRoute } = await renderBench(team());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -17,6 +17,7 @@ import {
   Empty,
   Jersey,
   makeStyles,
+  playerLabel,
   Screen,
   ScreenHeader,
   SHIRT_SIZES,
@@ -76,7 +77,7 @@ export function BenchListScreen({ navigation }: RootStackScreenProps<'BenchList'
               accessibilityRole="checkbox"
               accessibilityState={{ checked }}
               aria-checked={checked}
-              accessibilityLabel={item.name}
+              accessibilityLabel={playerLabel(t, item)}
               onPress={() => toggle(item.id)}
               style={styles.row}
             >

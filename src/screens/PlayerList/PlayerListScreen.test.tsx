@@ -276,4 +276,19 @@ describe('PlayerListScreen rows', () => {
     const shortcuts = screen.getAllByRole('button', { name: /^(Edit|Delete) Ada$/ });
     expect(shortcuts.length).toBeGreaterThanOrEqual(3);
   });
+
+  it('names the row actions of a player without a name by the number, else as such', async () => {
+    await renderList(
+      makeTeam({
+        players: [
+          makePlayer({ id: 'p-seven', name: '', number: 7 }),
+          makePlayer({ id: 'p-none', name: '', number: undefined }),
+        ],
+      }),
+    );
+    for (const name of ['#7', 'Player without a name']) {
+      expect(screen.getAllByRole('button', { name: `Edit ${name}` }).length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('button', { name: `Delete ${name}` }).length).toBeGreaterThan(0);
+    }
+  });
 });

@@ -11,6 +11,7 @@ import {
   Jersey,
   makeStyles,
   MIN_TOUCH_SIZE,
+  playerLabel,
   SHIRT_SIZES,
   Text,
   useTranslation,
@@ -99,6 +100,7 @@ export function PlayerRow({
   // twin of the edit area instead, so a touch on the edit area seen below reaches an edit.
   const [open, setOpen] = useState<SwipeDirection>();
   const editOpen = open === SwipeDirection.RIGHT;
+  const label = playerLabel(t, player);
 
   useEffect(() => {
     if (handle.current) register(player.id, handle.current);
@@ -117,16 +119,12 @@ export function PlayerRow({
       leftThreshold={ACTION_WIDTH / 2}
       rightThreshold={ACTION_WIDTH / 2}
       overshootFriction={OVERSHOOT_FRICTION}
-      renderLeftActions={() => <EditAction name={player.name} onPress={edit} />}
+      renderLeftActions={() => <EditAction name={label} onPress={edit} />}
       renderRightActions={(progress) =>
         editOpen ? (
           <EditTouchArea onPress={edit} />
         ) : (
-          <DeleteAction
-            name={player.name}
-            progress={progress}
-            onPress={() => onDelete(player.id)}
-          />
+          <DeleteAction name={label} progress={progress} onPress={() => onDelete(player.id)} />
         )
       }
       onSwipeableWillOpen={(direction) => {
@@ -156,12 +154,12 @@ export function PlayerRow({
         </Text>
         <View style={styles.shortcuts}>
           <Shortcut
-            label={`${t('edit_player')} ${player.name}`}
+            label={`${t('edit_player')} ${label}`}
             title={t('edit_player')}
             onPress={edit}
           />
           <Shortcut
-            label={`${t('delete_player')} ${player.name}`}
+            label={`${t('delete_player')} ${label}`}
             title={t('delete_player')}
             // As with a swipe, the first press uncovers the delete area and a second one deletes.
             onPress={() =>

@@ -183,4 +183,5 @@ export const en = {
   pinned: 'pinned',
   empty_slot: 'Empty',
   no_bench: 'Nobody',
+  unnamed_player: 'Player without a name',
 } as const;

@@ -189,4 +189,5 @@ export const es: Translations = {
   pinned: 'fijado',
   empty_slot: 'Vacío',
   no_bench: 'Nadie',
+  unnamed_player: 'Jugador sin nombre',
 };

@@ -185,4 +185,5 @@ export const tr: Translations = {
   pinned: 'sabit',
   empty_slot: 'Boş',
   no_bench: 'Kimse',
+  unnamed_player: 'İsimsiz oyuncu',
 };
