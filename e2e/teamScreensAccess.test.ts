@@ -120,6 +120,12 @@ test('the team screens pass axe-core, and the row actions work from the keyboard
   await remove.focus();
   await page.keyboard.press('Enter');
   await page.getByText('Player 8', { exact: true }).waitFor({ state: 'detached' });
+  // The focus went with the deleted row; it is handed on to a row action still listed.
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  assert.match(
+    (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '',
+    /^(Edit|Delete) Player [1-7]$/,
+  );
   await page.getByRole('button', { name: en.back }).click();
   await waitForLineup(page);
 

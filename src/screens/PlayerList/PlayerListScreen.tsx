@@ -14,7 +14,7 @@ import {
   unsetPlayer,
   type Player,
 } from '../../teams';
-import { AdView, Empty, Screen, ScreenHeader, useTranslation } from '../../ui';
+import { AdView, Empty, handFocusOn, Screen, ScreenHeader, useTranslation } from '../../ui';
 import { AddButton } from './AddButton';
 import { PlayerModal } from './PlayerModal';
 import { PlayerRow } from './PlayerRow';
@@ -60,6 +60,8 @@ export function PlayerListScreen({ navigation }: RootStackScreenProps<'PlayerLis
       dispatch(unsetPlayer(id));
       sendAnalytics('PLAYER_DELETED');
       sendCrashlyticsLog('PLAYER_DELETE_PRESS');
+      // The deleted row took the focus with it; it goes on to a control still in view.
+      handFocusOn();
     },
     [dispatch],
   );
