@@ -16,12 +16,19 @@ const SHOTS = process.env.E2E_SCREENSHOTS;
 
 const harness = harnessForFile();
 
-// One more player has neither a name nor a number: the rows still name them to screen readers.
+// Two more players: one with neither a name nor a number, whom the rows still name to screen
+// readers, and one whose single-word name is longer than a row.
 const roster = [
   ...Array.from({ length: 8 }, (_, i) =>
     makePlayer({ id: `p-${i}`, team_id: 'access-team', name: `Player ${i + 1}`, number: i + 1 }),
   ),
   makePlayer({ id: 'p-8', team_id: 'access-team', name: '', number: undefined }),
+  makePlayer({
+    id: 'p-9',
+    team_id: 'access-team',
+    name: 'Wolfeschlegelsteinhausenbergerdorff',
+    number: 10,
+  }),
 ];
 
 // A returning coach's saved records: one team, half its roster in slots, one on the bench.
@@ -132,5 +139,15 @@ test('the team screens pass axe-core, and the row actions work from the keyboard
   await chooseAction(page, en.bench_list);
   await page.getByRole('checkbox', { name: 'Player 6', exact: true }).waitFor();
   await check(page, 'bench-list');
+  // Each row's check box stays on the row, however long the name before it.
+  const overflows = await page
+    .getByRole('checkbox')
+    .evaluateAll((rows) =>
+      rows.filter(
+        (row) =>
+          row.lastElementChild!.getBoundingClientRect().right > row.getBoundingClientRect().right,
+      ),
+    );
+  assert.equal(overflows.length, 0, 'no check box is pushed off its row');
   assert.deepEqual(harness.pageErrors, []);
 });

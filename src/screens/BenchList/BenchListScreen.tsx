@@ -13,6 +13,7 @@ import {
 } from '../../teams';
 import {
   AdView,
+  BREAK_LONG_WORDS,
   CheckedBox,
   Empty,
   Jersey,
@@ -39,7 +40,8 @@ const useStyles = makeStyles((theme, { getSpace }) => ({
     borderBottomWidth: theme.borderWidth,
     borderBottomColor: theme.color.lambda,
   },
-  name: { flex: 1, marginHorizontal: getSpace('d') },
+  // A long single-word name breaks onto more lines rather than push the check box off the row.
+  name: { ...BREAK_LONG_WORDS, flex: 1, marginHorizontal: getSpace('d') },
 }));
 
 /** Chooses the active team's substitutes among the players not standing in a slot. */
