@@ -182,6 +182,25 @@ test('the focus is handed on when the player editor closes and when the intro is
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('the space bar flips a focused switch, once per press', async () => {
+  const { page, origin } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.goto(`${origin}/privacy`);
+  const analytics = page.getByRole('switch', { name: en.consent_analytics });
+  const before = await analytics.getAttribute('aria-checked');
+  await analytics.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    (was) => document.activeElement?.getAttribute('aria-checked') !== was,
+    before,
+  );
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    (was) => document.activeElement?.getAttribute('aria-checked') === was,
+    before,
+  );
+});
+
 test('on a first run Skip is the first stop of Tab, and hands the focus to the team list', async () => {
   const profile = await harness.newProfile();
   try {

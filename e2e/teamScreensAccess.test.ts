@@ -149,5 +149,10 @@ test('the team screens pass axe-core, and the row actions work from the keyboard
       ),
     );
   assert.equal(overflows.length, 0, 'no check box is pushed off its row');
+  // The space bar benches the focused player, as it checks any check box.
+  const seventh = page.getByRole('checkbox', { name: 'Player 7', exact: true });
+  await seventh.focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
   assert.deepEqual(harness.pageErrors, []);
 });

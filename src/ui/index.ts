@@ -97,6 +97,7 @@ export type { PulsatorProps } from './controls/Pulsator';
 export { useLoading } from './controls/useLoading';
 export { useDraft } from './controls/useDraft';
 export { MIN_TOUCH_BOX, MIN_TOUCH_SIZE, touchSlop, webTouchBox } from './controls/touchTarget';
+export { spaceToggles } from './controls/spaceToggles';
 export { BackBlocker, OpenDrawerContext } from './controls/BackBlocker';
 export {
   ScreenFocusContext,

@@ -22,6 +22,7 @@ import {
   Screen,
   ScreenHeader,
   SHIRT_SIZES,
+  spaceToggles,
   Text,
   UncheckedBox,
   useTranslation,
@@ -81,6 +82,7 @@ export function BenchListScreen({ navigation }: RootStackScreenProps<'BenchList'
               aria-checked={checked}
               accessibilityLabel={playerLabel(t, item)}
               onPress={() => toggle(item.id)}
+              {...spaceToggles(() => toggle(item.id))}
               style={styles.row}
             >
               <Jersey

@@ -4,6 +4,7 @@ import { Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-
 import { CheckedBox, DisabledBox, UncheckedBox } from '../drawings/CheckBoxDrawings';
 import { makeStyles } from '../theme/makeStyles';
 import { useUtils } from '../theme/UtilsProvider';
+import { spaceToggles } from './spaceToggles';
 import { Text } from './Text';
 import { touchSlop, webTouchBox } from './touchTarget';
 
@@ -50,6 +51,7 @@ export function CheckBox({
       {...rest}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}
+      {...spaceToggles(() => onChange?.(!checked), disabled)}
       style={[styles.row, webTouchBox(drawn), style]}
     >
       <Box size={boxSize} />

@@ -2,6 +2,7 @@ import { Pressable as RNPressable } from 'react-native';
 
 import { SwitchDrawing } from '../drawings/SwitchDrawing';
 import { useUtils } from '../theme/UtilsProvider';
+import { spaceToggles } from './spaceToggles';
 import { touchSlop, webTouchBox } from './touchTarget';
 
 export type SwitchProps = {
@@ -34,6 +35,7 @@ export function Switch({
       disabled={disabled}
       style={webTouchBox({ width, height })}
       onPress={() => onValueChange?.(!value)}
+      {...spaceToggles(() => onValueChange?.(!value), disabled)}
     >
       <SwitchDrawing width={width} height={height} on={value} disabled={disabled} />
     </RNPressable>
