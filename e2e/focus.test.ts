@@ -182,6 +182,29 @@ test('the focus is handed on when the player editor closes and when the intro is
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('players typed back to back with keep adding on are all added, by the keys alone', async () => {
+  const { page, origin } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await page.goto(`${origin}/players`);
+  const number = page.getByRole('textbox', { name: en.player_number });
+  await page.getByRole('dialog').filter({ has: number }).waitFor();
+  await tabTo(page, en.keep_adding_players, 3);
+  await page.keyboard.press('Space');
+  await number.focus();
+  // Typed at once, as a fast typist or a busy phone delivers the keys: the focus each submit
+  // hands on must still be there when the next keys come.
+  const names = ['Quick One', 'Quick Two', 'Quick Three'];
+  for (const [i, name] of names.entries()) {
+    await page.keyboard.type(String(i + 1));
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(name);
+    await page.keyboard.press('Enter');
+  }
+  for (const name of names) await page.getByText(name, { exact: true }).waitFor();
+  assert.equal((await focused(page)).name, en.player_number);
+  assert.equal(await number.inputValue(), '');
+});
+
 test('the space bar flips a focused switch, once per press', async () => {
   const { page, origin } = harness;
   await openAsReturningUser(harness, [ALPHA]);

@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { Pressable as RNPressable, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable as RNPressable,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import type { Drawing } from '../drawings/types';
 import { makeStyles } from '../theme/makeStyles';
@@ -74,6 +80,16 @@ const useStyles = makeStyles(
   },
 );
 
+/**
+ * react-native-web knows only the older `blurOnSubmit`, and without it blurs a one-line input a
+ * moment after every submit: an input whose submit moves the focus on (to the next field, or back
+ * to the first for the next entry) would take the focus from there once the next keys are typed.
+ */
+const webSubmit = (behavior: TextInputProps['submitBehavior']) =>
+  Platform.OS === 'web' && behavior !== undefined
+    ? { blurOnSubmit: behavior === 'blurAndSubmit' }
+    : null;
+
 export function Input({
   type = 'default',
   editable = true,
@@ -104,6 +120,7 @@ export function Input({
       <TextInput
         placeholderTextColor={theme.color.textSemi}
         {...rest}
+        {...webSubmit(rest.submitBehavior)}
         ref={ref}
         autoCorrect={false}
         editable={!loading && editable}
