@@ -166,6 +166,37 @@ test('a team shared from "Share teams" opens in another browser and is added as 
   await other.context.close();
 });
 
+test('a visitor who ends the intro on its last button gets the linked team as their first', async () => {
+  const identifier = 'FirstTeam0000001';
+  const title = 'Harbour Rovers';
+  await harness.store.putTeam({
+    identifier,
+    title,
+    specs: JSON.stringify({ title, formation: '4-4-2' }),
+    players: JSON.stringify([{ id: 'p1', name: 'Ada Lovelace', number: 10 }]),
+  });
+  const { page, context, pageErrors } = await harness.newProfile();
+  await page.goto(`${harness.origin}/t/${identifier}`);
+  // The last slide's dot, on the first slide: each slide draws its own row of dots.
+  await page.getByRole('button', { name: '8', exact: true }).first().click();
+  await page.getByRole('button', { name: en.intro_lets_start, exact: true }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.getByRole('button', { name: en.create_team, exact: true }).click();
+
+  // Back from the import is the new team's lineup, not the settings of yet another team.
+  await waitForLineup(page);
+  await page.getByTestId('lineup-capture').getByText(title, { exact: true }).waitFor();
+  assert.equal(await page.getByText(en.team_config, { exact: true }).count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/');
+  const teams = await page.evaluate(() => window.__zentola!.store.getState().teams.list);
+  assert.deepEqual(
+    teams.map((team) => team.specs.title),
+    [title],
+  );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
 test('a link to no shared team says so and leads back', async () => {
   const { page, context, pageErrors } = await openLink(
     `${harness.origin}/t/NoSuchTeam000001`,

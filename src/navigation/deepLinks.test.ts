@@ -87,6 +87,25 @@ describe('a team link during the first run', () => {
     expect(navigate).toHaveBeenCalledWith('ImportTeam', { identifier: 'second' });
   });
 
+  it.each([
+    ['the lineup (skipped), above which it opens', 'Lineup', 1, 0],
+    ['a new team’s settings (its last button), whose place it takes', 'TeamSettings', 0, 1],
+  ])('a first run ended on %s lets the held import out', (_case, at, navigated, replaced) => {
+    const dispatch = jest.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
+    route = 'Intro';
+    handleDeepLink(`${LINKING_DEEP}abc`, { firstRun: true });
+    route = at;
+    releaseHeldTeamLink({ firstRun: false });
+    expect(navigate.mock.calls).toEqual(
+      Array(navigated).fill(['ImportTeam', { identifier: 'abc' }]),
+    );
+    expect(dispatch.mock.calls).toEqual(
+      Array(replaced).fill([
+        { type: 'REPLACE', payload: { name: 'ImportTeam', params: { identifier: 'abc' } } },
+      ]),
+    );
+  });
+
   it('releases nothing when no link was held', () => {
     route = 'Lineup';
     releaseHeldTeamLink();

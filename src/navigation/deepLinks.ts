@@ -22,6 +22,9 @@ export type LinkContext = {
 // opened above the intro or the consents screen; such a link waits for that reset instead.
 const FIRST_RUN_ROUTES: readonly string[] = ['Intro', 'Consents'];
 
+// Its last button ends the first run on a new team's settings, for a first team of one's own.
+const FIRST_TEAM_ROUTE = 'TeamSettings';
+
 let heldIdentifier: string | undefined;
 
 export function handleDeepLink(link?: string | null, { firstRun = false }: LinkContext = {}): void {
@@ -38,6 +41,8 @@ export function handleDeepLink(link?: string | null, { firstRun = false }: LinkC
 /**
  * Opens the import of a team link held back during the first run, once the first run is over
  * and the stack has left its screens; until then, and without a held link, it does nothing.
+ * A visitor who came with a team gets it as their first one: ended on a new team's settings, the
+ * import takes their place, so that it leads back to the lineup of the imported team.
  */
 export function releaseHeldTeamLink({ firstRun = false }: LinkContext = {}): void {
   if (heldIdentifier === undefined || firstRun) return;
@@ -45,7 +50,14 @@ export function releaseHeldTeamLink({ firstRun = false }: LinkContext = {}): voi
   if (route === undefined || FIRST_RUN_ROUTES.includes(route)) return;
   const identifier = heldIdentifier;
   heldIdentifier = undefined;
-  navigationService.navigate('ImportTeam', { identifier });
+  if (route === FIRST_TEAM_ROUTE) {
+    navigationService.dispatch({
+      type: 'REPLACE',
+      payload: { name: 'ImportTeam', params: { identifier } },
+    });
+  } else {
+    navigationService.navigate('ImportTeam', { identifier });
+  }
 }
 
 export async function handleInitialDeepLink(context: LinkContext = {}): Promise<void> {
