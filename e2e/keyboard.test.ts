@@ -78,6 +78,19 @@ test('by keyboard alone: the drawer switches the team, and a token moved by the 
   assert.deepEqual(harness.pageErrors, []);
 });
 
+test('the drawer closed by Escape gives the focus back to the menu button', async () => {
+  const { page } = harness;
+  await openAsReturningUser(harness, [ALPHA]);
+  await tabTo(page, en.open_menu);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.__zentola!.store.getState().app.drawer_visible);
+  await page.waitForFunction(() => document.activeElement?.closest('[role="navigation"]'));
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => !window.__zentola!.store.getState().app.drawer_visible);
+  await waitForStill(page);
+  assert.equal((await focused(page)).name, en.open_menu);
+});
+
 test('a closed drawer is out of reach of Tab and of screen readers', async () => {
   const { page } = harness;
   await openAsReturningUser(harness, [ALPHA]);

@@ -36,8 +36,11 @@ export function useDrawerFocus(ref: RefObject<View | null>, open: boolean): void
       };
     }
     drawer.setAttribute('aria-hidden', 'true');
+    // A focus still on an entry of the now inert drawer is lost too: the browser moves it to
+    // the page only once it next draws.
     const focus = document.activeElement;
-    if (opener.current?.isConnected && (focus === null || focus === document.body)) {
+    const lost = focus === null || focus === document.body || drawer.contains(focus);
+    if (opener.current?.isConnected && lost) {
       opener.current.focus();
     }
     opener.current = null;
