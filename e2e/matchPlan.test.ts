@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MAX_CANVAS_PIXELS } from '../src/platform/viewCapture.web';
 import type { MatchPlan } from '../src/teams/matchPlanTypes';
 import { PLAYER_NAMES } from '../src/test/fixtures';
 import { seriousViolations } from './axe';
@@ -122,6 +123,20 @@ test('a coach plans four quarters for eleven players, balances, shares the sheet
   assert.ok(
     corner.every((value, c) => Math.abs(value - ground[c]) < 24),
     `corner ${corner.join(', ')}, ground ${ground.join(', ')}`,
+  );
+  // On a denser screen the sheet is drawn as finely as a canvas that every browser draws allows.
+  const screen = await page.context().newCDPSession(page);
+  const metrics = { width: 390, height: 844, mobile: false };
+  await screen.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 4 });
+  const dense = page.waitForEvent('download');
+  await page.getByRole('button', { name: en.share_plan, exact: true }).click();
+  const denseSize = jpegSize(await readFile((await (await dense).path())!));
+  await screen.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 1 });
+  assert.ok(
+    denseSize &&
+      denseSize.width > 2 * size.width &&
+      denseSize.width * denseSize.height <= MAX_CANVAS_PIXELS,
+    JSON.stringify(denseSize),
   );
 
   await waitForSaved(page);
