@@ -167,7 +167,6 @@ export const en = {
   fewer_minutes: 'Fewer minutes',
   more_minutes: 'More minutes',
   show_on_pitch: 'Show on pitch',
-  shown_on_pitch: 'Period {n} is now the lineup.',
   balance_minutes: 'Balance minutes',
   balance_range: 'Every player plays {min}–{max} of {total} minutes',
   balance_even: 'Every player plays {min} of {total} minutes',

@@ -173,7 +173,6 @@ export const es: Translations = {
   fewer_minutes: 'Menos minutos',
   more_minutes: 'Más minutos',
   show_on_pitch: 'Mostrar en el campo',
-  shown_on_pitch: 'El periodo {n} es ahora la alineación.',
   balance_minutes: 'Equilibrar minutos',
   balance_range: 'Cada jugador juega {min}–{max} de {total} minutos',
   balance_even: 'Cada jugador juega {min} de {total} minutos',

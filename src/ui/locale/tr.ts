@@ -169,7 +169,6 @@ export const tr: Translations = {
   fewer_minutes: 'Daha az dakika',
   more_minutes: 'Daha çok dakika',
   show_on_pitch: 'Sahada göster',
-  shown_on_pitch: '{n}. periyot artık kadro.',
   balance_minutes: 'Dakikaları dengele',
   balance_range: 'Her oyuncu {total} dakikanın {min}–{max} dakikasını oynar',
   balance_even: 'Her oyuncu {total} dakikanın {min} dakikasını oynar',
