@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FOCUSABLE } from '../src/ui/focus/focusable';
 import { harnessForFile } from './fileHarness';
 import { assertRingShows, focused, ringColors, tabTo, type Focused } from './keyboardFocus';
 import { en, openAsReturningUser } from './lineupHelpers';
@@ -32,6 +33,9 @@ const inTabOrder = (page: Page) =>
 test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus back', async () => {
   const { page, origin } = harness;
   await openWithRoster(harness, ROSTER);
+  // A fresh page: the sheets open for the first time.
+  await page.reload();
+  await page.getByTestId('slot-0').waitFor();
   const ring = await ringColors(page);
   const sheets = [
     {
@@ -67,6 +71,10 @@ test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus 
     await page.getByRole('dialog', { name: dialog }).waitFor();
     const first = await settledFocus(page);
     assert.equal(first.dialog, dialog, `the ${dialog} sheet did not take the focus`);
+    assert.ok(
+      await page.evaluate((controls) => document.activeElement?.matches(controls), FOCUSABLE),
+      `the ${dialog} sheet's first focus is no control: "${first.name}"`,
+    );
     for (const key of ['Tab', 'Shift+Tab']) {
       for (let press = 0; press < 12; press += 1) {
         await page.keyboard.press(key);
@@ -83,6 +91,22 @@ test('a sheet keeps Tab and Shift+Tab inside it, and closing it gives the focus 
     assert.ok(await inTabOrder(page), `after ${dialog} its opener left the Tab order`);
   }
   assert.deepEqual(harness.pageErrors, []);
+});
+
+test('at 1280 × 800 the action menu of a fresh page puts the first focus on its first entry', async () => {
+  const { page } = harness;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  try {
+    await openWithRoster(harness, ROSTER);
+    await page.reload();
+    await page.getByTestId('slot-0').waitFor();
+    await page.getByTestId('action-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: en.team_actions }).waitFor();
+    assert.equal((await settledFocus(page)).name, en.team_config);
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
 });
 
 test('the controls the focus passed through in a closed sheet are not kept alive', async () => {

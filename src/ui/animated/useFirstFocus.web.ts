@@ -14,7 +14,11 @@ export function useFirstFocus(ref: RefObject<View | null>, shown: boolean, mount
     // The modal's content is laid out a frame after it mounts.
     const frame = requestAnimationFrame(() => {
       const root = ref.current as unknown as HTMLElement | null;
-      if (!root || root.contains(document.activeElement)) return;
+      if (!root) return;
+      // A modal's own focus trap may have put the focus on a scrolling list inside first: a list
+      // is no control, so the focus still goes on to the first one.
+      const active = document.activeElement;
+      if (active && root.contains(active) && active.matches(FOCUSABLE)) return;
       root.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     });
     return () => cancelAnimationFrame(frame);
